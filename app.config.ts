@@ -1,0 +1,74 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The flavor is chosen when the app is built: APP_FLAVOR=prod for the store build, dev otherwise.
+const flavor = process.env.APP_FLAVOR === 'prod' ? 'prod' : 'dev';
+
+// The environment files travel inside the bundle so the app can read them at start without a file system.
+// KELMORA_DEV_ENV_FILE points the dev build at another server (the browser tests use a free port).
+const envFilePath = (name: string) =>
+  name === 'dev' && process.env.KELMORA_DEV_ENV_FILE
+    ? process.env.KELMORA_DEV_ENV_FILE
+    : join(__dirname, 'env', `${name}.env`);
+const envFiles = Object.fromEntries(
+  ['dev', 'prod'].map((name) => [`${name}.env`, readFileSync(envFilePath(name), 'utf8')]),
+);
+
+// Analytics keys are build settings; the defaults are the project's own keys.
+const analyticsKeys = {
+  dev: process.env.ANALYTICS_KEY_DEV ?? '3f6c2a8e-1d4b-4c7a-9e2f-5b8d1a6c4e90',
+  prod: process.env.ANALYTICS_KEY_PROD ?? 'a91d7e34-6b2c-4f85-8d10-2c7e9b4f6a13',
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: flavor === 'prod' ? 'Kelmora' : 'Kelmora Dev',
+  slug: 'kelmora',
+  scheme: 'kelmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: flavor === 'prod' ? 'app.kelmora' : 'app.kelmora.dev',
+    buildNumber: '1',
+    supportsTablet: false,
+    infoPlist: {
+      UISupportedInterfaceOrientations: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+      ],
+    },
+  },
+  android: {
+    package: flavor === 'prod' ? 'app.kelmora' : 'app.kelmora.dev',
+    versionCode: 1,
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FFFFFF' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+      },
+    ],
+    'expo-secure-store',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    [
+      'expo-font',
+      {
+        // Montserrat is the theme's font; native builds embed it, the web build loads the same files.
+        fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+          (weight) => `./node_modules/@expo-google-fonts/montserrat/${weight}/Montserrat_${weight}.ttf`,
+        ),
+      },
+    ],
+    'expo-localization',
+  ],
+  extra: { flavor, analyticsKeys, envFiles },
+});

@@ -1,0 +1,37 @@
+import { createDemoApp } from '../createDemoApp';
+
+const demo = createDemoApp('/api/v1');
+const get = (path: string) => demo.app.fetch(new Request(`http://demo/api/v1${path}`));
+
+beforeEach(() => demo.reset());
+
+describe('demo API', () => {
+  it('answers the sign-in settings and dictionaries inside {"data": ...}', async () => {
+    const settings = await (await get('/auth-settings')).json();
+    expect(settings.data.settings.telegram.login.ios).toEqual({ show: true });
+
+    const cities = await (await get('/dicts/cities')).json();
+    expect(cities.data.items[0]).toEqual({ id: 1, name: 'Москва', name_en: 'Moscow', is_beta: false });
+  });
+
+  it('serves the female marital statuses only for sex=female', async () => {
+    const plain = await (await get('/dicts/marital-statuses')).json();
+    const female = await (await get('/dicts/marital-statuses?sex=female')).json();
+    expect(plain.data.items).not.toEqual(female.data.items);
+    expect(female.data.items[0].name).toBe('Никогда не была замужем');
+  });
+
+  it('answers a forced status a given number of times, then normally again', async () => {
+    demo.forced.add({ path: '/dicts/claims', status: 500, body: 'oops', contentType: 'text/plain', times: 1 });
+    const forced = await get('/dicts/claims');
+    expect([forced.status, await forced.text()]).toEqual([500, 'oops']);
+    expect((await get('/dicts/claims')).status).toBe(200);
+  });
+
+  it('starts again from the fixtures on reset', async () => {
+    demo.db.dicts.claims = [];
+    demo.reset();
+    const claims = await (await get('/dicts/claims')).json();
+    expect(claims.data.items.length).toBeGreaterThan(0);
+  });
+});

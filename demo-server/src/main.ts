@@ -1,0 +1,23 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serveWebBuild } from './serveWebBuild';
+import { startDemoServer } from './startDemoServer';
+
+// `npm run demo`: the API where the dev env file points, and the web build beside it.
+async function run() {
+  const api = await startDemoServer();
+  console.log(`demo API: ${api.baseUrl}`);
+  const dist = join(__dirname, '..', '..', 'dist');
+  if (!existsSync(join(dist, 'index.html'))) {
+    console.log('no web build in dist/ — run `npm run demo` (it builds first) to get the app too');
+    return;
+  }
+  const web = await serveWebBuild(dist, Number(process.env.DEMO_WEB_PORT ?? 8081));
+  console.log(`\nOpen the app: ${web.url}\n`);
+}
+
+run().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,89 @@
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { readDevEnv } from '../demo-server/src/envFile';
+import { serveWebBuild } from '../demo-server/src/serveWebBuild';
+import { startDemoServer } from '../demo-server/src/startDemoServer';
+
+const root = join(__dirname, '..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+// One demo server for the run, on a free port; the web build is made for exactly that address.
+async function run(): Promise<number> {
+  const dev = readDevEnv();
+  const port = await freePort();
+  const envDir = mkdtempSync(join(tmpdir(), 'kelmora-e2e-'));
+  const envFile = join(envDir, 'dev.env');
+  writeFileSync(
+    envFile,
+    `BASE_SCHEME=http\nBASE_HOST=127.0.0.1\nBASE_PORT=${port}\nBASE_PATH=${dev.basePath}\n`,
+  );
+  const dist = join(root, 'dist-e2e');
+
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, APP_FLAVOR: 'dev', KELMORA_DEV_ENV_FILE: envFile, CI: '1' },
+    });
+    if (build.status !== 0) return build.status ?? 1;
+  }
+
+  const api = await startDemoServer(port, dev.basePath);
+  const web = await serveWebBuild(dist, 0);
+  const results = join(root, '.test-results');
+  mkdirSync(results, { recursive: true });
+  const files = readdirSync(join(__dirname, 'tests'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => join(__dirname, 'tests', name));
+  // Async spawn: the servers live in this process and must keep answering while the tests run.
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${join(results, 'e2e.tap')}`,
+      ...files,
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        E2E_API_URL: api.baseUrl,
+        E2E_CONTROL_URL: `http://127.0.0.1:${api.port}`,
+        E2E_WEB_URL: web.url,
+      },
+    },
+  );
+  const code = await new Promise<number>((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
+  await web.close();
+  await api.close();
+  return code;
+}
+
+run().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/ui_kit', '<rootDir>/demo-server', '<rootDir>/assets'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^ui_kit$': '<rootDir>/ui_kit/index.ts',
+    '^ui_kit/(.*)$': '<rootDir>/ui_kit/$1',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|hono|@hono/.*|i18next|react-i18next))',
+  ],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
+};
