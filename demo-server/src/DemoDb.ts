@@ -1,5 +1,6 @@
 import { authSettings } from './fixtures/authSettings';
 import { cities, dicts } from './fixtures/dicts';
+import { seededTokens, users } from './fixtures/users';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -8,6 +9,9 @@ export class DemoDb {
   authSettings = clone(authSettings);
   cities = clone(cities);
   dicts = clone(dicts);
+  users = clone(users);
+  /** token -> user id */
+  tokens: Record<string, number> = { ...seededTokens };
 
   reset(): void {
     Object.assign(this, new DemoDb());

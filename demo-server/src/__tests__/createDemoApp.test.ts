@@ -22,7 +22,13 @@ describe('demo API', () => {
   });
 
   it('answers a forced status a given number of times, then normally again', async () => {
-    demo.forced.add({ path: '/dicts/claims', status: 500, body: 'oops', contentType: 'text/plain', times: 1 });
+    demo.forced.add({
+      path: '/dicts/claims',
+      status: 500,
+      body: 'oops',
+      contentType: 'text/plain',
+      times: 1,
+    });
     const forced = await get('/dicts/claims');
     expect([forced.status, await forced.text()]).toEqual([500, 'oops']);
     expect((await get('/dicts/claims')).status).toBe(200);

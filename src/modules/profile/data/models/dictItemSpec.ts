@@ -1,0 +1,9 @@
+import { jsonField } from './jsonField';
+
+/** The JSON of a profile's chosen dictionary entries (features, languages, interests). */
+export const dictItemSpec = {
+  id: ['id', jsonField.int],
+  name: ['name', jsonField.text],
+  status: ['status', jsonField.intOrNull],
+  position: ['position', jsonField.intOrNull],
+} as const;

@@ -1,0 +1,2 @@
+export { AppIcons } from './config/AppIcons';
+export { Assets } from './config/Assets';
