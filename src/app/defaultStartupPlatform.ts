@@ -1,0 +1,28 @@
+import { appLicenseRegistry } from '@/platform/licenses/appLicenseRegistry';
+import { montserratLicenseText } from '@/platform/licenses/montserratLicenseText';
+import { RecordingAnalyticsPlatform } from '@/platform/analytics/RecordingAnalyticsPlatform';
+import { expoConfigEnvFileSource } from '@/platform/env/expoConfigEnvFileSource';
+import { platformOrientationLock } from '@/platform/orientation/platformOrientationLock';
+import { readPackageInfo } from '@/platform/packageInfo/readPackageInfo';
+import { appPushPlatform } from '@/platform/push/appPushPlatform';
+import { platformSecureKeyStore } from '@/platform/secureStore/platformSecureKeyStore';
+import { AsyncStoragePersistedStateStorage } from '@/utils/bloc/AsyncStoragePersistedStateStorage';
+import { asyncStorageLocaleStore } from '@/utils/services/translations/LocaleStore';
+
+import type { StartupPlatform } from './StartupPlatform';
+
+/** What the app runs on here: our own analytics and push stand-ins behind their interfaces. */
+export function defaultStartupPlatform(): StartupPlatform {
+  return {
+    localeStore: asyncStorageLocaleStore,
+    analytics: new RecordingAnalyticsPlatform(),
+    push: appPushPlatform,
+    licenses: appLicenseRegistry,
+    fontLicenseText: async () => montserratLicenseText,
+    loadPersistedStateStorage: () => AsyncStoragePersistedStateStorage.load(),
+    orientation: platformOrientationLock,
+    envFiles: expoConfigEnvFileSource,
+    readPackageInfo,
+    secureKeyStore: platformSecureKeyStore,
+  };
+}

@@ -1,0 +1,71 @@
+import { Cubit } from './Cubit';
+import type { PersistedStateStorage } from './PersistedStateStorage';
+
+let storage: PersistedStateStorage | null = null;
+
+/**
+ * A container whose state survives restarts, stored as {"value": state JSON} under a fixed
+ * key. The key is a string literal of the subclass, never a runtime class name: release
+ * bundles minify those.
+ */
+export abstract class HydratedCubit<S> extends Cubit<S> {
+  /** Set once at start-up, before the registry is filled; tests set a memory storage. */
+  static set storage(value: PersistedStateStorage | null) {
+    storage = value;
+  }
+
+  static get storage(): PersistedStateStorage | null {
+    return storage;
+  }
+
+  private readonly storageKey: string;
+
+  /**
+   * Restores the stored state (or keeps the initial one) and writes it back at once.
+   * `fromJson` and `toJson` run here, before subclass fields exist: they must use only
+   * their argument.
+   */
+  protected constructor(storageKey: string, initialState: S) {
+    super(initialState);
+    if (!storage) throw new Error(`Persisted state storage is not ready for ${storageKey}`);
+    const restored = this.restore(storage.read(storageKey));
+    if (restored !== undefined) this.emit(restored);
+    // Set only now, so the restoring emit above does not write; this write covers both cases.
+    this.storageKey = storageKey;
+    this.persist(this.state);
+  }
+
+  /** Reads the state from its JSON; throws (or returns nothing) when it cannot. */
+  protected abstract fromJson(json: Record<string, unknown>): S | null | undefined;
+
+  protected abstract toJson(state: S): Record<string, unknown>;
+
+  protected onChange(state: S): void {
+    // Unset while the constructor restores; it writes the state itself.
+    if (this.storageKey !== undefined) this.persist(state);
+  }
+
+  // Anything unreadable (bad JSON, no "value" object, a reader failure) is dropped silently.
+  private restore(text: string | null): S | undefined {
+    if (text === null) return undefined;
+    try {
+      const envelope: unknown = JSON.parse(text);
+      if (!isObject(envelope) || !isObject(envelope.value)) return undefined;
+      return this.fromJson(envelope.value) ?? undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private persist(state: S): void {
+    try {
+      storage?.write(this.storageKey, JSON.stringify({ value: this.toJson(state) }));
+    } catch (error) {
+      if (__DEV__) console.warn(`Could not persist ${this.storageKey}`, error);
+    }
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

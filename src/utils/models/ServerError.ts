@@ -1,0 +1,37 @@
+export type ServerErrorJson = { code: number; message: string | null; status: string | null };
+
+/** The error of a failed repository call. The client always builds it with code 0 and no status. */
+export class ServerError {
+  readonly code: number;
+  readonly message: string | null;
+  readonly status: string | null;
+
+  constructor({
+    code = 0,
+    message = null,
+    status = null,
+  }: { code?: number; message?: string | null; status?: string | null } = {}) {
+    this.code = code;
+    this.message = message;
+    this.status = status;
+  }
+
+  /** Keys in the order "code", "message", "status"; absent values as null. */
+  toJSON(): ServerErrorJson {
+    return { code: this.code, message: this.message, status: this.status };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof ServerError &&
+      other.code === this.code &&
+      other.message === this.message &&
+      other.status === this.status
+    );
+  }
+
+  // Kept exact: the article state shows this text as its error.
+  toString(): string {
+    return `ServerError(code: ${this.code}, message: ${this.message ?? 'null'}, status: ${this.status ?? 'null'})`;
+  }
+}

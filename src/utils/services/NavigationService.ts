@@ -1,0 +1,2 @@
+/** Kept in the registry for its place in the start-up order; it has no operations. */
+export class NavigationService {}

@@ -1,0 +1,61 @@
+import type { SecureKeyStore } from '@/platform/secureStore/SecureKeyStore';
+import { parseDateTime, toJsonDateTime } from '@/utils/helpers/dateTime';
+
+const TOKEN_KEY = 'token';
+const EXPIRES_IN_KEY = 'expiresIn';
+const MISSING_EXPIRY_MS = 10_000;
+
+/** The access token and its expiry in the platform's secure key store. Holds nothing itself. */
+export class SecureStorageService {
+  constructor(private readonly store: SecureKeyStore) {}
+
+  getToken(): Promise<string | null> {
+    return this.store.getItem(TOKEN_KEY);
+  }
+
+  setToken(token: string): Promise<void> {
+    return this.store.setItem(TOKEN_KEY, token);
+  }
+
+  removeToken(): Promise<void> {
+    return this.store.deleteItem(TOKEN_KEY);
+  }
+
+  async hasToken(): Promise<boolean> {
+    return (await this.store.getItem(TOKEN_KEY)) !== null;
+  }
+
+  /**
+   * The stored expiry. A missing one, or one that cannot be read, counts as ten seconds
+   * from now, so the next request refreshes the token and rewrites it.
+   */
+  async getExpiresIn(): Promise<Date> {
+    const text = await this.store.getItem(EXPIRES_IN_KEY);
+    if (text !== null) {
+      try {
+        return parseDateTime(text);
+      } catch {
+        // unreadable: same as missing
+      }
+    }
+    return new Date(Date.now() + MISSING_EXPIRY_MS);
+  }
+
+  /**
+   * A moment is written in UTC with "Z", so a change of time zone or daylight saving does
+   * not move it; a text is stored as given. Older entries without a zone still read as local.
+   */
+  setExpiresIn(expiresAt: Date | string): Promise<void> {
+    const text = typeof expiresAt === 'string' ? expiresAt : toJsonDateTime(expiresAt, { utc: true });
+    return this.store.setItem(EXPIRES_IN_KEY, text);
+  }
+
+  removeExpiresIn(): Promise<void> {
+    return this.store.deleteItem(EXPIRES_IN_KEY);
+  }
+
+  /** The moment a token answered with "expires_in" seconds expires. */
+  static expiryAfter(expiresInSeconds: number, now: Date = new Date()): Date {
+    return new Date(now.getTime() + expiresInSeconds * 1000);
+  }
+}
