@@ -52,8 +52,15 @@ export interface PhonePage {
   errors: Error[];
 }
 
-/** A phone-sized page; `storage` seeds the web build's local storage before the app starts. */
-export async function openPhone(browser: Browser, storage: Record<string, string> = {}): Promise<PhonePage> {
+export interface SeededStorage {
+  /** localStorage: persisted states ("persistedState:<Key>") and preferences. */
+  local?: Record<string, string>;
+  /** sessionStorage: the web build's token store ("token", "expiresIn"). */
+  session?: Record<string, string>;
+}
+
+/** A phone-sized page whose storage is seeded once, before the app's first start. */
+export async function openPhone(browser: Browser, storage: SeededStorage = {}): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -61,9 +68,10 @@ export async function openPhone(browser: Browser, storage: Record<string, string
     hasTouch: true,
     locale: 'ru-RU',
   });
-  await context.addInitScript((entries: Record<string, string>) => {
+  await context.addInitScript((seed: SeededStorage) => {
     if (sessionStorage.getItem('__e2e_seeded')) return;
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(seed.local ?? {})) localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(seed.session ?? {})) sessionStorage.setItem(key, value);
     sessionStorage.setItem('__e2e_seeded', '1');
   }, storage);
   const page = await context.newPage();
