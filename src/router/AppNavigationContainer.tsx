@@ -1,0 +1,24 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { appLinking } from './appLinking';
+import { AppNavigator } from './AppNavigator';
+import type { AppRouter } from './AppRouter';
+
+interface AppNavigationContainerProps {
+  router: AppRouter;
+  /** Shown above every route (the dialog manager, the flash bars). */
+  children?: ReactNode;
+}
+
+/** The navigation container over the router's ref, with real URLs in the web build. */
+export function AppNavigationContainer({ router, children }: AppNavigationContainerProps) {
+  return (
+    // The ref is the router's own, made once outside render; the container only fills it in.
+    // eslint-disable-next-line react-hooks/refs
+    <NavigationContainer ref={router.navigation} linking={appLinking} documentTitle={{ enabled: false }}>
+      <AppNavigator />
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,52 @@
+import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+
+import { fadeTransition, tabTransition } from './pageTransitions';
+import type { DashboardTabParamList, SearchRouterParamList } from './RouteArgs';
+import { dashboardTabNames, defaultHomeIndex } from './routeTable';
+import { routeScreen } from './routeScreen';
+import { tabPages } from './tabPages';
+
+const Tabs = createBottomTabNavigator<DashboardTabParamList>();
+const SearchStack = createStackNavigator<SearchRouterParamList>();
+
+const ProfileScreen = routeScreen('ProfileRoute', tabPages.ProfileRoute);
+const SearchScreen = routeScreen('SearchRoute', tabPages.SearchRoute);
+const HistoryScreen = routeScreen('HistoryRoute', tabPages.HistoryRoute);
+const MenuScreen = routeScreen('MenuRoute', tabPages.MenuRoute);
+
+/** The search tab hosts its own stack, so pages opened from it keep the tab bar. */
+function SearchRouterView() {
+  return (
+    <SearchStack.Navigator screenOptions={fadeTransition}>
+      <SearchStack.Screen name="SearchRoute" component={SearchScreen} />
+    </SearchStack.Navigator>
+  );
+}
+
+interface DashboardTabRouterProps {
+  /** The tab shown first: 0 profile, 1 search, 2 history, 3 menu. */
+  homeIndex: number;
+  /** The dashboard's own bottom bar; the library's plain bar until then. */
+  tabBar?: (props: BottomTabBarProps) => ReactNode;
+}
+
+/** The dashboard's tab router; every tab that has been shown stays alive. */
+export function DashboardTabRouter({ homeIndex, tabBar }: DashboardTabRouterProps) {
+  const initialTab = dashboardTabNames[homeIndex] ?? dashboardTabNames[defaultHomeIndex];
+  return (
+    // Back never switches tabs: it pops the page above the dashboard or leaves the app.
+    <Tabs.Navigator
+      initialRouteName={initialTab}
+      tabBar={tabBar}
+      backBehavior="none"
+      screenOptions={tabTransition}
+    >
+      <Tabs.Screen name="ProfileRoute" component={ProfileScreen} />
+      <Tabs.Screen name="SearchRouter" component={SearchRouterView} />
+      <Tabs.Screen name="HistoryRoute" component={HistoryScreen} />
+      <Tabs.Screen name="MenuRoute" component={MenuScreen} />
+    </Tabs.Navigator>
+  );
+}

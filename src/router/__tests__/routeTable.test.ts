@@ -1,0 +1,107 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
+import { outsideStateFromPath, pathOfState, resolvePath } from '../appLinking';
+import type { RouteName } from '../RouteArgs';
+import { fullPathOf, routeTable, withDefaults } from '../routeTable';
+
+const sample = { int: 7, text: 'Анна & co' } as const;
+
+// The page a router opens by default when its path has nothing after it.
+const defaultChild: Partial<Record<RouteName, RouteName>> = {
+  SelectRouter: 'SelectCityRoute',
+  SearchRouter: 'SearchRoute',
+};
+
+function sampleArgs(name: RouteName): Record<string, unknown> {
+  const route = routeTable.find((entry) => entry.name === name)!;
+  return Object.fromEntries(
+    Object.entries(route.args)
+      .filter(([, kind]) => kind !== 'object')
+      .map(([key, kind]) => [key, sample[kind as 'int' | 'text']]),
+  );
+}
+
+function pathWithArgs(name: RouteName): string {
+  const query = new URLSearchParams(
+    Object.entries(sampleArgs(name)).map(([key, value]) => [key, String(value)]),
+  ).toString();
+  return query ? `${fullPathOf(name)}?${query}` : fullPathOf(name);
+}
+
+const rows = routeTable.map((route) => [route.name, pathWithArgs(route.name)] as const);
+
+describe('route table', () => {
+  it('holds the 50 routes once each', () => {
+    const names = routeTable.map((route) => route.name);
+    expect(names).toHaveLength(50);
+    expect(new Set(names).size).toBe(50);
+  });
+
+  it.each(rows)('%s: %s opens the route with its arguments', (name, path) => {
+    const state = resolvePath(path);
+    const focused = state && findFocusedRoute(state);
+    expect(focused?.name).toBe(defaultChild[name] ?? name);
+    expect(focused?.params ?? {}).toEqual(sampleArgs(name));
+  });
+
+  it.each(rows)('%s: the URL of the opened state is %s again', (_name, path) => {
+    const url = pathOfState(resolvePath(path)!);
+    const [urlPath, urlQuery] = url.split('?');
+    const [expectedPath, expectedQuery] = path.split('?');
+    expect(urlPath).toBe(expectedPath.startsWith('/') ? expectedPath : `/${expectedPath}`);
+    expect(new URLSearchParams(urlQuery)).toEqual(new URLSearchParams(expectedQuery));
+  });
+
+  it('opens "/dashboard" on the search tab by the default homeIndex 1', () => {
+    const focused = findFocusedRoute(resolvePath('/dashboard')!);
+    expect(focused?.name).toBe('DashboardRoute');
+    expect(withDefaults('DashboardRoute', focused?.params)).toEqual({ homeIndex: 1 });
+  });
+
+  it('falls back to the default homeIndex when the path carries no whole number', () => {
+    const focused = findFocusedRoute(resolvePath('/dashboard?homeIndex=x')!);
+    expect(withDefaults('DashboardRoute', focused?.params)).toEqual({ homeIndex: 1 });
+  });
+
+  it('opens the phone sign-in page of "/select-city/auth" above the city page', () => {
+    const state = resolvePath('/select-city/auth');
+    expect(state?.routes.map((route) => route.name)).toEqual(['SelectRouter']);
+    expect(state?.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'SelectCityRoute',
+      'LoginRoute',
+    ]);
+  });
+
+  it('keeps model arguments out of the URL', () => {
+    const state = {
+      routes: [{ name: 'AstrologicalCompatibilityRoute', params: { pair: { score: 28 }, avatar: 'a.png' } }],
+    };
+    expect(pathOfState(state)).toBe('/astrological-compatibility?avatar=a.png');
+  });
+
+  it.each([
+    ['/history/offer?id=abc', undefined],
+    ['/history/offer?id=1.5', undefined],
+    ['/history/offer?id=-3', -3],
+  ])('reads the int argument of %s as %p', (path, id) => {
+    expect(findFocusedRoute(resolvePath(path)!)?.params).toEqual({ id });
+  });
+});
+
+describe('links from outside the app', () => {
+  it('open the sign-in return link with its query', () => {
+    const state = outsideStateFromPath('/select-city/auth?mode=registered&state=s1&token=t1');
+    expect(findFocusedRoute(state!)).toMatchObject({
+      name: 'LoginRoute',
+      params: { mode: 'registered', state: 's1', token: 't1' },
+    });
+  });
+
+  it.each(rows.filter(([name]) => name !== 'LoginRoute'))('do not open %s (%s)', (_name, path) => {
+    expect(outsideStateFromPath(path)).toBeUndefined();
+  });
+
+  it('do not open a path outside the table', () => {
+    expect(outsideStateFromPath('/no-such-page')).toBeUndefined();
+  });
+});

@@ -1,0 +1,113 @@
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import type { RootStackParamList, RouteName } from './RouteArgs';
+import {
+  dashboardTabRoutes,
+  rootRoutes,
+  routeEntry,
+  type RouteEntry,
+  searchRouterRoutes,
+  selectRouterRoutes,
+} from './routeTable';
+
+type LinkState = PartialState<NavigationState> | NavigationState;
+type Config = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+interface ScreenConfig {
+  path: string;
+  parse?: Record<string, (value: string) => unknown>;
+  screens?: Record<string, ScreenConfig>;
+  initialRouteName?: string;
+}
+
+/** Ints come back from a URL as text; anything that is not a whole number is dropped, not turned into NaN. */
+const intParam = (value: string): number | undefined => (/^-?\d+$/.test(value) ? Number(value) : undefined);
+
+const children: Partial<Record<RouteName, { routes: readonly RouteEntry[]; initialRouteName?: string }>> = {
+  SelectRouter: { routes: selectRouterRoutes, initialRouteName: 'SelectCityRoute' },
+  DashboardRoute: { routes: dashboardTabRoutes },
+  SearchRouter: { routes: searchRouterRoutes },
+};
+
+function screenConfig(route: RouteEntry): ScreenConfig {
+  const config: ScreenConfig = { path: route.path.replace(/^\//, '') };
+  const ints = Object.entries(route.args).filter(([, kind]) => kind === 'int');
+  if (ints.length > 0) config.parse = Object.fromEntries(ints.map(([key]) => [key, intParam]));
+  const nested = children[route.name];
+  if (nested) {
+    config.screens = screensOf(nested.routes);
+    if (nested.initialRouteName) config.initialRouteName = nested.initialRouteName;
+  }
+  return config;
+}
+
+function screensOf(routes: readonly RouteEntry[]): Record<string, ScreenConfig> {
+  return Object.fromEntries(routes.map((route) => [route.name, screenConfig(route)]));
+}
+
+/** Every route of the table with its path; what the app resolves its own paths with. */
+export const linkingConfig: Config = { screens: screensOf(rootRoutes) } as Config;
+
+/** The state that a path of the table opens, or undefined when no route has that path. */
+export function resolvePath(path: string): LinkState | undefined {
+  return getStateFromPath(path, linkingConfig) as LinkState | undefined;
+}
+
+// Model arguments (a candidate pair, a city) stay inside the app: they have no text form in a URL.
+function withoutObjectArgs(name: string, params: object | undefined): object | undefined {
+  if (!params) return params;
+  const route = routeEntry(name as RouteName);
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (route.args[key] === 'object') continue;
+    kept[key] = value;
+  }
+  const nested = kept as { screen?: string; params?: object };
+  if (typeof nested.screen === 'string' && nested.params) {
+    kept.params = withoutObjectArgs(nested.screen, nested.params);
+  }
+  return kept;
+}
+
+function stripObjectArgs(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: withoutObjectArgs(route.name, route.params),
+      state: route.state ? stripObjectArgs(route.state as LinkState) : undefined,
+    })),
+  } as LinkState;
+}
+
+/** The URL path of a navigation state, e.g. "/history/offer?id=7". */
+export function pathOfState(state: LinkState): string {
+  return getPathFromState(stripObjectArgs(state) as Parameters<typeof getPathFromState>[0], linkingConfig);
+}
+
+/** The one route a link from outside the app may open: the phone sign-in page that the bot returns to. */
+export const returnLinkRoute: RouteName = 'LoginRoute';
+
+/**
+ * Links from outside (a launch URL, an incoming link, a typed browser address) open only the
+ * sign-in return link; any other path is ignored and the app starts as usual.
+ */
+export function outsideStateFromPath(path: string): LinkState | undefined {
+  const state = resolvePath(path);
+  if (!state) return undefined;
+  return findFocusedRoute(state)?.name === returnLinkRoute ? state : undefined;
+}
+
+export const appLinking: LinkingOptions<RootStackParamList> = {
+  // The app's own scheme (app.config.ts); the web build reads the browser's address instead.
+  prefixes: ['kelmora://'],
+  config: linkingConfig,
+  getStateFromPath: (path) => outsideStateFromPath(path) as ReturnType<typeof getStateFromPath>,
+  getPathFromState: (state) => pathOfState(state as LinkState),
+};

@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+
+import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
+import { notBuilt } from './NotBuiltPage';
+import type { PageProps, RouteName } from './RouteArgs';
+import type { TabPageRouteName } from './tabPages';
+
+export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
+
+/**
+ * The page of every route outside the dashboard's tabs. A page whose screen is not built yet shows
+ * a placeholder with its name; the issue that builds the page puts the page here in its place.
+ */
+export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
+  // The root view of the first screen keeps the test id the browser smoke test looks for.
+  SplashRoute: notBuilt('SplashPage', 'first-screen'),
+  OnboardingRoute: notBuilt('OnboardingPage'),
+  BotAssistantRoute: notBuilt('BotAssistantPage'),
+  PrivacyPolicyRoute: notBuilt('PrivacyPolicyPage'),
+  ServiceAgreementRoute: notBuilt('ServiceAgreementPage'),
+  CitySelectRoute: notBuilt('CitySelectPage'),
+  RegistrationRoute: notBuilt('RegistrationPage'),
+  RegistrationPaymentRoute: notBuilt('RegistrationPaymentPage'),
+  QuestionaryRoute: notBuilt('QuestionaryPage'),
+  AboutMeRoute: notBuilt('AboutMePage'),
+  InterestsRoute: notBuilt('InterestsPage'),
+  PhotosRecommendationRoute: notBuilt('PhotosRecommendationPage'),
+  PhotosRoute: notBuilt('PhotosPage'),
+  AccountSettingsRoute: notBuilt('AccountSettingsPage'),
+  ChangePhoneRoute: notBuilt('ChangePhonePage'),
+  ChangeEmailRoute: notBuilt('ChangeEmailPage'),
+  DeleteAccountRoute: notBuilt('DeleteAccountPage'),
+  ConfirmDeleteAccountRoute: notBuilt('ConfirmDeleteAccountPage'),
+  RatingRoute: notBuilt('RatingPage'),
+  SearchParamsRoute: notBuilt('SearchParamsPage'),
+  SearchProfileRoute: notBuilt('SearchProfilePage'),
+  TariffsAndPaymentRoute: notBuilt('TariffsAndPaymentPage'),
+  FreeDatingRoute: notBuilt('FreeDatingPage'),
+  ShareLinkRoute: notBuilt('ShareLinkPage'),
+  HelpPsychologistRoute: notBuilt('HelpPsychologistPage'),
+  SelectionAlgorithmRoute: notBuilt('SelectionAlgorithmPage'),
+  FAQRoute: notBuilt('FAQPage'),
+  SupportRoute: notBuilt('SupportPage'),
+  InstagramRoute: notBuilt('InstagramPage'),
+  AboutServiceRoute: notBuilt('AboutServicePage'),
+  WebInfoRoute: notBuilt('WebInfoPage'),
+  OfferRoute: notBuilt('OfferPage'),
+  AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
+  SpecialTariffRoute: notBuilt('SpecialTariffPage'),
+  DailyOfferRoute: notBuilt('DailyOfferPage'),
+  DashboardRoute: NotBuiltDashboardPage,
+  ArticleRoute: notBuilt('ArticlePage'),
+  ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
+
+  SelectCityRoute: notBuilt('SelectCityPage'),
+  SelectCityOtherRoute: notBuilt('SelectCityOtherPage'),
+  SelectCityOtherUnavailableRoute: notBuilt('SelectCityOtherUnavailablePage'),
+  LoginRoute: notBuilt('LoginPage'),
+  LoginConfirmRoute: notBuilt('LoginConfirmPage'),
+  UserInfoRoute: notBuilt('UserInfoPage'),
+};

@@ -1,0 +1,55 @@
+import { routeClass } from './PageRouteInfo';
+
+// One class per route of the table, named after its page with the suffix Route.
+export const SplashRoute = routeClass('SplashRoute');
+export const OnboardingRoute = routeClass('OnboardingRoute');
+export const BotAssistantRoute = routeClass('BotAssistantRoute');
+export const PrivacyPolicyRoute = routeClass('PrivacyPolicyRoute');
+export const ServiceAgreementRoute = routeClass('ServiceAgreementRoute');
+export const CitySelectRoute = routeClass('CitySelectRoute');
+export const SelectRouter = routeClass('SelectRouter');
+export const RegistrationRoute = routeClass('RegistrationRoute');
+export const RegistrationPaymentRoute = routeClass('RegistrationPaymentRoute');
+export const QuestionaryRoute = routeClass('QuestionaryRoute');
+export const AboutMeRoute = routeClass('AboutMeRoute');
+export const InterestsRoute = routeClass('InterestsRoute');
+export const PhotosRecommendationRoute = routeClass('PhotosRecommendationRoute');
+export const PhotosRoute = routeClass('PhotosRoute');
+export const AccountSettingsRoute = routeClass('AccountSettingsRoute');
+export const ChangePhoneRoute = routeClass('ChangePhoneRoute');
+export const ChangeEmailRoute = routeClass('ChangeEmailRoute');
+export const DeleteAccountRoute = routeClass('DeleteAccountRoute');
+export const ConfirmDeleteAccountRoute = routeClass('ConfirmDeleteAccountRoute');
+export const RatingRoute = routeClass('RatingRoute');
+export const SearchParamsRoute = routeClass('SearchParamsRoute');
+export const SearchProfileRoute = routeClass('SearchProfileRoute');
+export const TariffsAndPaymentRoute = routeClass('TariffsAndPaymentRoute');
+export const FreeDatingRoute = routeClass('FreeDatingRoute');
+export const ShareLinkRoute = routeClass('ShareLinkRoute');
+export const HelpPsychologistRoute = routeClass('HelpPsychologistRoute');
+export const SelectionAlgorithmRoute = routeClass('SelectionAlgorithmRoute');
+export const FAQRoute = routeClass('FAQRoute');
+export const SupportRoute = routeClass('SupportRoute');
+export const InstagramRoute = routeClass('InstagramRoute');
+export const AboutServiceRoute = routeClass('AboutServiceRoute');
+export const WebInfoRoute = routeClass('WebInfoRoute');
+export const OfferRoute = routeClass('OfferRoute');
+export const AstrologicalCompatibilityRoute = routeClass('AstrologicalCompatibilityRoute');
+export const SpecialTariffRoute = routeClass('SpecialTariffRoute');
+export const DailyOfferRoute = routeClass('DailyOfferRoute');
+export const DashboardRoute = routeClass('DashboardRoute');
+export const ArticleRoute = routeClass('ArticleRoute');
+export const ArticleSynastryRoute = routeClass('ArticleSynastryRoute');
+
+export const SelectCityRoute = routeClass('SelectCityRoute');
+export const SelectCityOtherRoute = routeClass('SelectCityOtherRoute');
+export const SelectCityOtherUnavailableRoute = routeClass('SelectCityOtherUnavailableRoute');
+export const LoginRoute = routeClass('LoginRoute');
+export const LoginConfirmRoute = routeClass('LoginConfirmRoute');
+export const UserInfoRoute = routeClass('UserInfoRoute');
+
+export const ProfileRoute = routeClass('ProfileRoute');
+export const SearchRouter = routeClass('SearchRouter');
+export const HistoryRoute = routeClass('HistoryRoute');
+export const MenuRoute = routeClass('MenuRoute');
+export const SearchRoute = routeClass('SearchRoute');
