@@ -5,7 +5,14 @@ import en from '../en.json';
 import ru from '../ru.json';
 
 const PLURAL = /_(zero|one|two|few|many|other)$/;
-const baseKeys = (dict: Record<string, string>) => new Set(Object.keys(dict).map((key) => key.replace(PLURAL, '')));
+type Dict = { [key: string]: string | Dict };
+
+// Nested objects are reached with "." in the code, as i18next does.
+const flatten = (dict: Dict, prefix = ''): [string, string][] =>
+  Object.entries(dict).flatMap(([key, value]) =>
+    typeof value === 'string' ? [[prefix + key, value] as [string, string]] : flatten(value, `${prefix}${key}.`),
+  );
+const baseKeys = (dict: Dict) => new Set(flatten(dict).map(([key]) => key.replace(PLURAL, '')));
 const languages = { ru: baseKeys(ru), en: baseKeys(en) };
 
 function sourceFiles(dir: string): string[] {
@@ -35,7 +42,7 @@ describe('translations', () => {
   });
 
   it('every text is filled in', () => {
-    const empty = [...Object.entries(ru), ...Object.entries(en)].filter(([, text]) => !String(text).trim());
+    const empty = [...flatten(ru), ...flatten(en)].filter(([, text]) => !text.trim());
     expect(empty).toEqual([]);
   });
 });

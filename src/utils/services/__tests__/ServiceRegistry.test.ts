@@ -1,8 +1,21 @@
 import { configureDependencies } from '@/app/configureDependencies';
+import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
+import { AuthRepository } from '@/core/auth/data/AuthRepository';
+import { IOfferRepository } from '@/modules/common/data/repositories/IOfferRepository';
+import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { LocalPushPlatform } from '@/platform/push/LocalPushPlatform';
 import { PushApp } from '@/platform/push/PushPlatform';
 import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
+import { DictCubit } from '@/utils/bloc/dict/DictCubit';
+import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
+import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
+import { DictRepository } from '@/utils/repositories/DictRepository';
+import { Api } from '@/utils/services/api/Api';
+import { DialogService } from '@/utils/services/DialogService';
+import { Environment } from '@/utils/services/Environment';
 import { NavigationService } from '@/utils/services/NavigationService';
+import { NotifyService } from '@/utils/services/NotifyService';
 import { SecureStorageService } from '@/utils/services/SecureStorageService';
 import { ServiceRegistry } from '@/utils/services/ServiceRegistry';
 
@@ -47,6 +60,8 @@ describe('ServiceRegistry', () => {
 
 describe('configureDependencies', () => {
   it('fills the rows built so far in their order', async () => {
+    Environment.use({ BASE_SCHEME: 'http', BASE_HOST: 'demo.test', BASE_PORT: '80', BASE_PATH: '/api/v1' });
+    HydratedCubit.storage = new MemoryPersistedStateStorage();
     const push = new LocalPushPlatform();
     const store = new MemorySecureKeyStore({ token: 't' });
     const registry = await configureDependencies(
@@ -63,7 +78,21 @@ describe('configureDependencies', () => {
       new ServiceRegistry(),
     );
 
-    expect(registry.types).toEqual([PushApp, NavigationService, SecureStorageService]);
+    expect(registry.types).toEqual([
+      PushApp,
+      DeviceRepository,
+      NavigationService,
+      SecureStorageService,
+      Api,
+      DictRepository,
+      AuthRepository,
+      DictCubit,
+      DialogService,
+      NotifyService,
+      IOfferRepository,
+      DailyOffersCubit,
+      AuthCubit,
+    ]);
     expect(registry.get(PushApp)).toBe(await push.initializeApp());
     expect(await registry.get(SecureStorageService).getToken()).toBe('t');
   });

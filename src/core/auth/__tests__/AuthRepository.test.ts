@@ -1,0 +1,67 @@
+import { createDemoFetch } from '../../../../demo-server/src/testing';
+
+import type { DeviceInfo } from '@/platform/device/DeviceInfoSource';
+import { FakeDeviceInfoSource } from '@/platform/device/FakeDeviceInfoSource';
+import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
+import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
+import { Api } from '@/utils/services/api/Api';
+import { UnauthorisedRequest, UnexpectedError } from '@/utils/services/api/NetworkExceptions';
+import { SecureStorageService } from '@/utils/services/SecureStorageService';
+
+import { AuthCubit } from '../bloc/AuthCubit';
+import { AuthRepository } from '../data/AuthRepository';
+
+function setup(device: DeviceInfo = { os: 'other' }, token = 'demo-token-active') {
+  const server = createDemoFetch();
+  const keys = new MemorySecureKeyStore({ token });
+  const storage = new SecureStorageService(keys);
+  void storage.setExpiresIn(new Date(Date.now() + 3600_000));
+  const deviceRepository = new DeviceRepository(new FakeDeviceInfoSource(device));
+  const onLoggedOut = jest.fn();
+  let cubit: AuthCubit | null = null;
+  const api = new Api(server.env, storage, deviceRepository, {
+    fetch: server.fetch,
+    packageInfo: { appName: 'Kelmora', packageName: 'app', version: '1', buildNumber: '1' },
+    logger: { info() {}, error() {} },
+    onUnauthorised: () => cubit?.logout(),
+  });
+  const repository = new AuthRepository(api, deviceRepository, storage);
+  cubit = new AuthCubit(repository, { onLoggedOut });
+  const lastBody = async () => JSON.parse(await server.requests[server.requests.length - 1].text());
+  return { ...server, keys, repository, cubit, onLoggedOut, lastBody };
+}
+
+describe('AuthRepository reports', () => {
+  it.each<[string, DeviceInfo, string | null]>([
+    [
+      'the model text',
+      { os: 'android', release: '14', sdkLevel: 34, brand: 'Xiaomi', model: '23049PCD8G' },
+      'Xiaomi 23049PCD8G',
+    ],
+    ['null without a device description', { os: 'other' }, null],
+  ])('sends the device info with %s', async (_, device, model) => {
+    const { repository, lastBody } = setup(device);
+    await repository.refreshDeviceInfo();
+    expect(await lastBody()).toEqual({ model });
+  });
+
+  it('sends the push token and passes errors on', async () => {
+    const { repository, lastBody, demo } = setup();
+    await repository.refreshFCMToken('fcm-1');
+    expect(await lastBody()).toEqual({ token: 'fcm-1' });
+
+    demo.forced.add({ path: '/auth/refresh-fcm-token', status: 500, body: '{}' });
+    await expect(repository.refreshFCMToken('fcm-1')).rejects.toBeInstanceOf(UnexpectedError);
+  });
+});
+
+describe('AuthCubit.logout', () => {
+  it('a 401 answer removes the token and expiry, then returns the app to its start', async () => {
+    const { repository, keys, onLoggedOut } = setup({ os: 'other' }, 'revoked-token');
+    await expect(repository.refreshDeviceInfo()).rejects.toBeInstanceOf(UnauthorisedRequest);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect([...keys.entries.keys()]).toEqual([]);
+    expect(onLoggedOut).toHaveBeenCalledTimes(1);
+  });
+});

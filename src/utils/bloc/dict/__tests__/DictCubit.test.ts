@@ -1,0 +1,115 @@
+import { createDemoFetch } from '../../../../../demo-server/src/testing';
+
+import { FakeDeviceInfoSource } from '@/platform/device/FakeDeviceInfoSource';
+import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
+import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
+import { CityDict } from '@/utils/models/CityDict';
+import { DictModel } from '@/utils/models/DictModel';
+import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
+import { DictRepository } from '@/utils/repositories/DictRepository';
+import { Api } from '@/utils/services/api/Api';
+import { UnexpectedError } from '@/utils/services/api/NetworkExceptions';
+import { SecureStorageService } from '@/utils/services/SecureStorageService';
+
+import { DictCubit } from '../DictCubit';
+import { simpleDictKeys } from '../DictState';
+
+const ORDER = [
+  'cities',
+  'barriers',
+  'languages',
+  'spheres',
+  'religions',
+  'marital-statuses',
+  'marital-statuses?sex=female',
+  'children-statuses',
+  'professional-statuses',
+  'smoke-statuses',
+  'educations',
+  'incomes',
+  'qualities',
+  'constitutions',
+  'interests',
+  'features',
+  'claims',
+];
+
+const stored = (state: Record<string, unknown>) => JSON.stringify({ value: state });
+const oldClaims = [{ id: 9, name: 'Старая причина' }];
+
+function setup(persisted: Record<string, string> = {}) {
+  const server = createDemoFetch();
+  HydratedCubit.storage = new MemoryPersistedStateStorage(persisted);
+  const storage = new SecureStorageService(new MemorySecureKeyStore());
+  const api = new Api(server.env, storage, new DeviceRepository(new FakeDeviceInfoSource()), {
+    fetch: server.fetch,
+    packageInfo: { appName: 'Kelmora', packageName: 'app', version: '1', buildNumber: '1' },
+    logger: { info() {}, error() {} },
+  });
+  const repository = new DictRepository(api);
+  const cubit = new DictCubit(repository);
+  const sent = () =>
+    server.requests.map((r) => new URL(r.url).pathname.replace('/api/v1/dicts/', '') + new URL(r.url).search);
+  return { ...server, repository, cubit, sent };
+}
+
+describe('DictCubit', () => {
+  it('fetches the seventeen lists in order and replaces every list, an empty one included', async () => {
+    const { cubit, demo, sent } = setup({ DictCubit: stored({ qualities: oldClaims, claims: oldClaims }) });
+    demo.db.dicts.qualities = [];
+    await cubit.syncDicts();
+
+    expect(sent()).toEqual(ORDER);
+    expect(cubit.state.qualities).toEqual([]);
+    expect(cubit.state.claims[0]).toEqual(new DictModel(1, 'Фейковый профиль'));
+    expect(cubit.state.cities[0]).toBeInstanceOf(CityDict);
+    expect(cubit.state.maritalStatusesFemale[0].name).toBe('Никогда не была замужем');
+    const persisted = JSON.parse(HydratedCubit.storage!.read('DictCubit')!).value;
+    expect(Object.keys(persisted)).toEqual(['cities', ...simpleDictKeys]);
+    expect(persisted.cities[0]).toEqual({ id: 1, name: 'Москва', name_en: 'Moscow', is_beta: false });
+  });
+
+  it.each([
+    [
+      'the sixth request fails',
+      { path: '/dicts/marital-statuses', status: 500, body: '{}', times: 1 },
+      6,
+      UnexpectedError,
+    ],
+    [
+      'a city lacks "is_beta"',
+      {
+        path: '/dicts/cities',
+        status: 200,
+        body: '{"data":{"items":[{"id":1,"name":"Москва","name_en":"Moscow"}]}}',
+      },
+      1,
+      Error,
+    ],
+    ['an answer has no "items"', { path: '/dicts/barriers', status: 200, body: '{"data":{}}' }, 2, Error],
+  ])('stops when %s and keeps the stored lists', async (_, answer, requestCount, errorType) => {
+    const { cubit, demo, sent } = setup({ DictCubit: stored({ claims: oldClaims }) });
+    demo.forced.add(answer);
+    const before = cubit.state;
+
+    await expect(cubit.syncDicts()).rejects.toBeInstanceOf(errorType);
+    expect(sent()).toHaveLength(requestCount);
+    expect(cubit.state).toBe(before);
+    expect(cubit.state.claims).toEqual([new DictModel(9, 'Старая причина')]);
+  });
+
+  it('restores a stored state without "claims" with an empty claims list', () => {
+    const { cubit } = setup({ DictCubit: stored({ languages: [{ id: 2, name: 'Английский' }] }) });
+    expect(cubit.state.languages).toEqual([new DictModel(2, 'Английский')]);
+    expect(cubit.state.claims).toEqual([]);
+  });
+
+  it('asks for the female marital statuses only with "female"', async () => {
+    const { repository, sent } = setup();
+    await repository.getMaritalStatuses();
+    await repository.getMaritalStatuses('male');
+    await repository.getMaritalStatuses('female');
+    expect(sent()).toEqual(['marital-statuses', 'marital-statuses', 'marital-statuses?sex=female']);
+  });
+});

@@ -1,0 +1,267 @@
+import type { FilePartWriter } from '@/platform/upload/FilePartWriter';
+import { platformFilePartWriter } from '@/platform/upload/platformFilePartWriter';
+import type { PackageInfo } from '@/platform/packageInfo/PackageInfo';
+import { readPackageInfo } from '@/platform/packageInfo/readPackageInfo';
+import type { DeviceRepository } from '@/utils/repositories/DeviceRepository';
+import { SecureStorageService } from '@/utils/services/SecureStorageService';
+
+import { ApiResponseError } from './ApiResponseError';
+import { decodeBody } from './decodeBody';
+import { devLogger, type Logger } from './Logger';
+import { NetworkExceptions } from './NetworkExceptions';
+import { redactJsonText, redactUrl } from './redact';
+import { uploadFileName, type UploadFile } from './UploadFile';
+
+export type JsonObject = Record<string, unknown>;
+export type QueryParameters = Record<string, string>;
+/** The environment file's values (BASE_SCHEME, BASE_HOST, BASE_PORT, BASE_PATH). */
+export type ApiEnvironment = Readonly<Record<string, string | undefined>>;
+
+export type ApiOptions = {
+  fetch?: typeof fetch;
+  /** The app's version and build; a value, or a source asked on every request. */
+  packageInfo?: PackageInfo | (() => Promise<PackageInfo>);
+  logger?: Logger;
+  /** Starts the sign-out on a 401 or 403 answer; not waited for. */
+  onUnauthorised?: () => unknown;
+  filePartWriter?: FilePartWriter;
+  uploadConnectTimeoutMs?: number;
+};
+
+const REFRESH_PATH = '/auth/refresh';
+const REFRESH_BEFORE_SECONDS = 600;
+const UPLOAD_CONNECT_TIMEOUT_MS = 10_000;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type RequestSpec = {
+  method: Method;
+  path: string;
+  query?: QueryParameters;
+  body?: unknown;
+  hasBody: boolean;
+};
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The one client of the service's REST API. It throws `NetworkExceptions` for the statuses
+ * that have a meaning, `ApiResponseError` for every other unusable answer; repositories catch.
+ */
+export class Api {
+  private readonly scheme: string;
+  private readonly host: string;
+  private readonly port: number;
+  private readonly basePath: string;
+  private readonly fetchFn: typeof fetch;
+  private readonly packageInfo: () => Promise<PackageInfo>;
+  private readonly logger: Logger;
+  private readonly onUnauthorised: () => unknown;
+  private readonly filePartWriter: FilePartWriter;
+  private readonly uploadConnectTimeoutMs: number;
+  /** The running expiry check and refresh; every request that needs it waits for this one. */
+  private refreshing: Promise<void> | null = null;
+
+  constructor(
+    env: ApiEnvironment,
+    private readonly storage: SecureStorageService,
+    private readonly device: DeviceRepository,
+    options: ApiOptions = {},
+  ) {
+    const port = env.BASE_PORT ?? '80';
+    if (!/^\d+$/.test(port)) throw new Error(`BASE_PORT is not a decimal integer: ${port}`);
+    this.port = Number(port);
+    this.scheme = env.BASE_SCHEME ?? '';
+    this.host = env.BASE_HOST ?? '';
+    this.basePath = env.BASE_PATH ?? '';
+    this.fetchFn = options.fetch ?? globalThis.fetch.bind(globalThis);
+    const info = options.packageInfo ?? readPackageInfo;
+    this.packageInfo = typeof info === 'function' ? info : async () => info;
+    this.logger = options.logger ?? devLogger;
+    this.onUnauthorised = options.onUnauthorised ?? (() => undefined);
+    this.filePartWriter = options.filePartWriter ?? platformFilePartWriter;
+    this.uploadConnectTimeoutMs = options.uploadConnectTimeoutMs ?? UPLOAD_CONNECT_TIMEOUT_MS;
+  }
+
+  get(path: string, query?: QueryParameters): Promise<JsonObject> {
+    return this.send({ method: 'GET', path, query, hasBody: false });
+  }
+
+  post(path: string, body?: unknown, query?: QueryParameters): Promise<JsonObject> {
+    return this.send({ method: 'POST', path, body, query, hasBody: true });
+  }
+
+  put(path: string, body?: unknown): Promise<JsonObject> {
+    return this.send({ method: 'PUT', path, body, hasBody: true });
+  }
+
+  delete(path: string, id: number): Promise<JsonObject> {
+    // The id becomes part of the path: only a plain integer may go there.
+    if (!Number.isSafeInteger(id)) return Promise.reject(new TypeError(`Not an integer id: ${id}`));
+    return this.send({ method: 'DELETE', path: `${path}/${id}`, hasBody: false });
+  }
+
+  /** The request headers; runs a due token refresh first unless `forRefresh`. */
+  async headers(forRefresh = false): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {};
+    const device = await this.device.initPlatformState();
+    if (device) {
+      headers['device-model'] = encodeURIComponent(device.model);
+      headers['device-system'] = encodeURIComponent(device.system);
+      headers['device-version'] = encodeURIComponent(device.version);
+    }
+    const info = await this.packageInfo();
+    headers['app-version'] = info.version;
+    headers['app-build'] = info.buildNumber;
+    if (!forRefresh) await this.refreshToken();
+    headers.authorization = `Bearer ${(await this.storage.getToken()) ?? 'null'}`;
+    headers['content-type'] = 'application/json';
+    return headers;
+  }
+
+  /**
+   * Refreshes a stored token that expires in less than ten minutes. Single flight: callers
+   * that arrive while a check or refresh runs wait for it and share its outcome, so no
+   * request goes out with a token that is being replaced.
+   */
+  refreshToken(): Promise<void> {
+    this.refreshing ??= this.refreshIfDue().finally(() => {
+      this.refreshing = null;
+    });
+    return this.refreshing;
+  }
+
+  private async refreshIfDue(): Promise<void> {
+    if (!(await this.storage.hasToken())) return;
+    const expiry = await this.storage.getExpiresIn();
+    const secondsLeft = Math.trunc((expiry.getTime() - Date.now()) / 1000);
+    if (secondsLeft >= REFRESH_BEFORE_SECONDS) return;
+
+    const data = await this.send({ method: 'POST', path: REFRESH_PATH, hasBody: true }, true);
+    if (data.token !== undefined && data.token !== null) await this.storage.setToken(String(data.token));
+    if (data.expires_in !== undefined && data.expires_in !== null) {
+      const text = String(data.expires_in).trim();
+      if (!/^[+-]?\d+$/.test(text))
+        throw new ApiResponseError(`The token lifetime is not an integer: ${text}`);
+      await this.storage.setExpiresIn(SecureStorageService.expiryAfter(Number(text)));
+    }
+  }
+
+  /** Multipart POST of one picture file; only the authorization header is set by us. */
+  async fileUploadMultipart(path: string, file: UploadFile): Promise<JsonObject> {
+    const { authorization } = await this.headers();
+    const form = new FormData();
+    await this.filePartWriter(form, 'image', file, uploadFileName(file));
+
+    // fetch cannot time the connection alone; the timer runs until the answer's headers arrive.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), this.uploadConnectTimeoutMs);
+    let response: Response;
+    try {
+      response = await this.fetchFn(this.uri(path), {
+        method: 'POST',
+        headers: { authorization },
+        body: form,
+        signal: abort.signal,
+      });
+    } catch (error) {
+      if (abort.signal.aborted) {
+        throw new Error(`Connection timed out after ${this.uploadConnectTimeoutMs / 1000} s`);
+      }
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+    if (Math.trunc(response.status / 100) !== 2) {
+      throw new Error(`Error uploading file, Status code: ${response.status}`);
+    }
+    const json = parseJsonObject(await response.text(), response.status);
+    if (!isObject(json.data))
+      throw new ApiResponseError('The upload answer has no data object', response.status);
+    return json.data;
+  }
+
+  private uri(path: string, query?: QueryParameters): string {
+    const address = `${this.scheme}://${this.host}:${this.port}${this.basePath}${path}`;
+    if (!query || Object.keys(query).length === 0) return address;
+    return `${address}?${new URLSearchParams(query).toString()}`;
+  }
+
+  private async send(spec: RequestSpec, forRefresh = false): Promise<JsonObject> {
+    const { method, path } = spec;
+    const query = method === 'GET' || method === 'POST' ? spec.query : undefined;
+    const url = this.uri(path, query);
+    if (method === 'GET') this.logger.info(`method: GET ${this.uri(path)}`);
+    if (method === 'POST') this.logger.info(`method: POST ${redactUrl(url)}`);
+    try {
+      // JSON.stringify gives undefined for a missing body: it goes out as null.
+      const body = spec.hasBody ? (JSON.stringify(spec.body) ?? 'null') : undefined;
+      const headers = await this.headers(forRefresh);
+      if (spec.hasBody) headers['content-type'] = 'application/json; charset=utf-8';
+      let response: Response;
+      try {
+        response = await this.fetchFn(url, { method, headers, body });
+      } catch (error) {
+        // fetch rejects with a TypeError when it gets no answer at all (no network, refused, reset).
+        if (error instanceof TypeError) throw NetworkExceptions.noInternetConnection();
+        throw error;
+      }
+      return await this.handleAnswer(response);
+    } catch (error) {
+      if (method === 'GET' || method === 'POST') {
+        this.logger.error(`method: ${method} ${path}, error: ${String(error)}`);
+      }
+      throw error;
+    }
+  }
+
+  private async handleAnswer(response: Response): Promise<JsonObject> {
+    const { status } = response;
+    const text = await decodeBody(response);
+    const json = parseJsonObject(text, status);
+    if (status === 200) {
+      if (json.data === undefined || json.data === null) return {};
+      if (!isObject(json.data)) throw new ApiResponseError('The answer\'s "data" is not an object', status);
+      return json.data;
+    }
+    const message = typeof json.message === 'string' ? json.message : null;
+    switch (status) {
+      case 400:
+      case 422:
+        throw NetworkExceptions.badRequest(message);
+      case 401:
+      case 403:
+        this.startSignOut();
+        throw NetworkExceptions.unauthorisedRequest();
+      case 405:
+        throw NetworkExceptions.methodNotAllowed();
+      case 500:
+        this.logger.error(redactJsonText(text));
+        throw NetworkExceptions.unexpectedError();
+      default:
+        throw new ApiResponseError(
+          message ? `Unexpected answer status ${status}: ${message}` : `Unexpected answer status ${status}`,
+          status,
+        );
+    }
+  }
+
+  private startSignOut(): void {
+    Promise.resolve()
+      .then(this.onUnauthorised)
+      .catch((error: unknown) => this.logger.error(`Sign-out failed: ${String(error)}`));
+  }
+}
+
+// Our own message, not the parser's: that one may quote the body.
+function parseJsonObject(text: string, status: number): JsonObject {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new ApiResponseError(`The answer (status ${status}) is not JSON`, status);
+  }
+  if (!isObject(json))
+    throw new ApiResponseError(`The answer (status ${status}) is not a JSON object`, status);
+  return json;
+}
