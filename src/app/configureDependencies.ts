@@ -1,9 +1,23 @@
+import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
+import { AuthRepository } from '@/core/auth/data/AuthRepository';
+import { IOfferRepository } from '@/modules/common/data/repositories/IOfferRepository';
+import { OfferRepository } from '@/modules/common/data/repositories/OfferRepository';
+import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
+import { platformDeviceInfoSource } from '@/platform/device/platformDeviceInfoSource';
 import { PushApp } from '@/platform/push/PushPlatform';
+import { DictCubit } from '@/utils/bloc/dict/DictCubit';
+import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
+import { DictRepository } from '@/utils/repositories/DictRepository';
+import { Api } from '@/utils/services/api/Api';
+import { DialogService } from '@/utils/services/DialogService';
+import { Environment } from '@/utils/services/Environment';
 import { NavigationService } from '@/utils/services/NavigationService';
+import { NotifyService } from '@/utils/services/NotifyService';
 import { SecureStorageService } from '@/utils/services/SecureStorageService';
 import { ServiceRegistry, serviceRegistry } from '@/utils/services/ServiceRegistry';
 
 import { defaultStartupPlatform } from './defaultStartupPlatform';
+import { MyHttpOverrides } from './MyHttpOverrides';
 import type { StartupPlatform } from './StartupPlatform';
 
 /**
@@ -36,15 +50,41 @@ export async function configureDependencies(
   void packageInfo;
   // 2 AppRouter
   registry.register(PushApp, pushApp); // 3
-  // 4 DeviceRepository
+  registry.registerSingleton(DeviceRepository, () => new DeviceRepository(platformDeviceInfoSource)); // 4
   registry.registerSingleton(NavigationService, () => new NavigationService()); // 5
   registry.registerSingleton(SecureStorageService, () => new SecureStorageService(platform.secureKeyStore)); // 6
-  // 7 Api(SecureStorageService, DeviceRepository)
-  // 8 DictRepository ... 34 SupportCubit
+  registry.registerSingleton(
+    Api,
+    (r) =>
+      new Api(Environment.current.values, r.get(SecureStorageService), r.get(DeviceRepository), {
+        fetch: MyHttpOverrides.httpClient(),
+        packageInfo,
+        // AuthCubit comes in the second stage; a 401 or 403 looks it up when it happens.
+        onUnauthorised: () => r.get(AuthCubit).logout(),
+      }),
+  ); // 7
+  registry.registerSingleton(DictRepository, (r) => new DictRepository(r.get(Api))); // 8
+  registry.registerSingleton(
+    AuthRepository,
+    (r) => new AuthRepository(r.get(Api), r.get(DeviceRepository), r.get(SecureStorageService)),
+  ); // 9
+  registry.registerSingleton(DictCubit, (r) => new DictCubit(r.get(DictRepository))); // 10
+  registry.registerSingleton(DialogService, () => new DialogService()); // 11
+  registry.registerSingleton(NotifyService, () => new NotifyService()); // 12
+  // 13 ProfileRepository ... 20 RegisterStepsCubit
+  registry.registerSingleton(IOfferRepository, (r) => new OfferRepository(r.get(Api))); // 21
+  registry.registerSingleton(
+    DailyOffersCubit,
+    (r) => new DailyOffersCubit(r.get(IOfferRepository), r.get(NotifyService)),
+  ); // 22
+  // 23 HistoryCubit ... 34 SupportCubit
 
   await secondStage(registry);
   return registry;
 }
 
 // 35 AuthCubit, 36 the preferences store (awaited before 37), 37 CoreCubit.
-async function secondStage(_registry: ServiceRegistry): Promise<void> {}
+async function secondStage(registry: ServiceRegistry): Promise<void> {
+  // CoreCubit.logOut joins as onLoggedOut when row 37 is built.
+  registry.registerSingleton(AuthCubit, (r) => new AuthCubit(r.get(AuthRepository))); // 35
+}
