@@ -1,9 +1,8 @@
 import type { PushPlatform, RemotePushMessage } from '@/platform/push/PushPlatform';
+import { FirebaseService } from '@/utils/services/push/FirebaseService';
 
-/** Handles a push message that comes while the app is not in the foreground: start the push service and log it. */
+/** The handler start-up registers for messages that come while the app is not in the foreground. */
 export function backgroundPushHandler(push: PushPlatform) {
-  return async (message: RemotePushMessage): Promise<void> => {
-    await push.initializeApp();
-    if (__DEV__) console.log('Background push message', message.messageId ?? '', message.data);
-  };
+  return (message: RemotePushMessage): Promise<void> =>
+    FirebaseService.firebaseMessagingBackgroundHandler(message, push);
 }

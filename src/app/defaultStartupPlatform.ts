@@ -1,6 +1,6 @@
 import { appLicenseRegistry } from '@/platform/licenses/appLicenseRegistry';
 import { montserratLicenseText } from '@/platform/licenses/montserratLicenseText';
-import { RecordingAnalyticsPlatform } from '@/platform/analytics/RecordingAnalyticsPlatform';
+import { appAnalyticsPlatform } from '@/platform/analytics/appAnalyticsPlatform';
 import { expoConfigEnvFileSource } from '@/platform/env/expoConfigEnvFileSource';
 import { platformOrientationLock } from '@/platform/orientation/platformOrientationLock';
 import { readPackageInfo } from '@/platform/packageInfo/readPackageInfo';
@@ -15,7 +15,7 @@ import type { StartupPlatform } from './StartupPlatform';
 export function defaultStartupPlatform(): StartupPlatform {
   return {
     localeStore: asyncStorageLocaleStore,
-    analytics: new RecordingAnalyticsPlatform(),
+    analytics: appAnalyticsPlatform,
     push: appPushPlatform,
     licenses: appLicenseRegistry,
     fontLicenseText: async () => montserratLicenseText,

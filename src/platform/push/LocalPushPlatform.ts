@@ -1,3 +1,9 @@
+import type {
+  ForegroundPresentation,
+  PushMessageListener,
+  PushMessaging,
+  PushPermissionStatus,
+} from './PushMessaging';
 import {
   PushApp,
   type BackgroundMessageHandler,
@@ -7,11 +13,22 @@ import {
 
 /**
  * Push service of our own for builds without the native one: nothing arrives by itself;
- * tests and the demo deliver messages through it.
+ * tests and the demo deliver messages, set the token and answer the permission through it.
  */
-export class LocalPushPlatform implements PushPlatform {
+export class LocalPushPlatform implements PushPlatform, PushMessaging {
   private app: PushApp | null = null;
   private backgroundHandler: BackgroundMessageHandler | null = null;
+  private readonly foreground = new Set<PushMessageListener>();
+  private readonly opened = new Set<PushMessageListener>();
+
+  /** What `getToken` answers; null when the service has no token. */
+  token: string | null = 'local-push-token';
+  /** What `requestPermission` answers. */
+  permission: PushPermissionStatus = 'authorized';
+  /** The message `getInitialMessage` answers. */
+  initialMessage: RemotePushMessage | null = null;
+  permissionRequests = 0;
+  presentation: ForegroundPresentation | null = null;
 
   async initializeApp(): Promise<PushApp> {
     this.app ??= new PushApp('[DEFAULT]');
@@ -26,8 +43,56 @@ export class LocalPushPlatform implements PushPlatform {
     return this.backgroundHandler !== null;
   }
 
+  async requestPermission(): Promise<PushPermissionStatus> {
+    this.permissionRequests += 1;
+    return this.permission;
+  }
+
+  async getToken(): Promise<string | null> {
+    return this.token;
+  }
+
+  async setForegroundPresentationOptions(options: ForegroundPresentation): Promise<void> {
+    this.presentation = { ...options };
+  }
+
+  onMessage(listener: PushMessageListener): () => void {
+    return subscribe(this.foreground, listener);
+  }
+
+  onMessageOpenedApp(listener: PushMessageListener): () => void {
+    return subscribe(this.opened, listener);
+  }
+
+  async getInitialMessage(): Promise<RemotePushMessage | null> {
+    const message = this.initialMessage;
+    this.initialMessage = null;
+    return message;
+  }
+
+  get listenerCount(): { foreground: number; opened: number } {
+    return { foreground: this.foreground.size, opened: this.opened.size };
+  }
+
   /** Delivers a message as if it came while the app was in the background. */
   async deliverBackgroundMessage(message: RemotePushMessage): Promise<void> {
     await this.backgroundHandler?.(message);
   }
+
+  /** Delivers a message as if it came while the app was in the foreground. */
+  deliverForegroundMessage(message: RemotePushMessage): void {
+    for (const listener of [...this.foreground]) listener(message);
+  }
+
+  /** As if the user tapped the message's notification with the app in the background. */
+  openMessage(message: RemotePushMessage): void {
+    for (const listener of [...this.opened]) listener(message);
+  }
+}
+
+function subscribe(listeners: Set<PushMessageListener>, listener: PushMessageListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }

@@ -1,0 +1,18 @@
+import { z } from 'zod';
+
+import { jsonField as f } from '@/modules/profile/data/models/jsonField';
+import { valueModel } from '@/modules/profile/data/models/valueModel';
+
+import { DailyOfferModel } from './DailyOfferModel';
+
+const spec = {
+  show: ['show', z.boolean()],
+  items: ['items', f.listOf(DailyOfferModel.schema())],
+  finishedAt: ['finished_at', f.dateOrNull],
+  startedAt: ['started_at', f.dateOrNull],
+} as const;
+
+/** Today's offers with the timer of the next selection merged in beside them. */
+export class DailyOfferResponseModel extends valueModel('DailyOfferResponseModel', spec) {
+  static readonly fromJson = (json: unknown): DailyOfferResponseModel => DailyOfferResponseModel.read(json);
+}

@@ -1,0 +1,44 @@
+import { DailyResponseEnum } from '../DailyResponseEnum';
+import { DailyStatusEnum } from '../DailyStatusEnum';
+import { HistoryRequestEnum } from '../HistoryRequestEnum';
+import { HistoryStatusEnum } from '../HistoryStatusEnum';
+
+describe('offer enumerations', () => {
+  it.each([
+    [
+      DailyStatusEnum.toString(DailyStatusEnum.profileClosed),
+      DailyStatusEnum.profileClosed,
+      'DailyStatusEnum.profileClosed',
+      'profile_closed',
+    ],
+    [
+      DailyResponseEnum.toString(DailyResponseEnum.sympathyMutual),
+      DailyResponseEnum.sympathyMutual,
+      'DailyResponseEnum.sympathyMutual',
+      'sympathy_mutual',
+    ],
+    [
+      HistoryRequestEnum.toString(HistoryRequestEnum.canChangeMind),
+      HistoryRequestEnum.canChangeMind,
+      'HistoryRequestEnum.canChangeMind',
+      'can_change_mind',
+    ],
+    [
+      HistoryStatusEnum.toString(HistoryStatusEnum.newStatus),
+      HistoryStatusEnum.newStatus,
+      'HistoryStatusEnum.newStatus',
+      'new',
+    ],
+  ])('%s is written as its JSON text', (textForm, value, expectedText, json) => {
+    expect(textForm).toBe(expectedText);
+    expect(value).toBe(json);
+  });
+
+  it('reads its texts, optionally absent; a text outside the table fails', () => {
+    expect(DailyStatusEnum.schema.parse('no_reaction')).toBe(DailyStatusEnum.noReaction);
+    expect(DailyStatusEnum.optionalSchema.parse(null)).toBeNull();
+    expect(DailyStatusEnum.optionalSchema.parse(undefined)).toBeNull();
+    expect(DailyStatusEnum.optionalSchema.safeParse('noReaction').success).toBe(false);
+    expect(DailyStatusEnum.schema.safeParse(null).success).toBe(false);
+  });
+});

@@ -1,0 +1,197 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { backgroundPushHandler } from '@/app/backgroundPushHandler';
+import { AuthRepository } from '@/core/auth/data/AuthRepository';
+import { OfferRepository } from '@/modules/common/data/repositories/OfferRepository';
+import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
+import { demoApi, silentLogger } from '@/modules/search/data/bloc/__tests__/demoApi';
+import { LocalPushPlatform } from '@/platform/push/LocalPushPlatform';
+import type { RemotePushMessage } from '@/platform/push/PushPlatform';
+import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
+import { FetchStatus } from '@/utils/models/FetchStatus';
+import type { DialogTexts } from '@/utils/services/DialogService';
+
+import { FirebaseProvider } from '../FirebaseProvider';
+
+const notification = { title: 'Есть ответ', body: 'Кандидат ответил' };
+
+async function setUp() {
+  HydratedCubit.storage = new MemoryPersistedStateStorage();
+  const server = await demoApi();
+  const push = new LocalPushPlatform();
+  const log: string[] = [];
+  const dialogs: [number, DialogTexts][] = [];
+  const offers = new DailyOffersCubit(new OfferRepository(server.api), { showErrorNotify: async () => {} });
+  offers.subscribe((state) => {
+    if (state.status === FetchStatus.fetchingSuccess) log.push(`offers ${state.dailyOffers.length}`);
+  });
+  const provider = new FirebaseProvider({
+    messaging: push,
+    auth: new AuthRepository(server.api, server.device, server.storage),
+    dialogs: {
+      showDialog: async (id: number, texts?: DialogTexts) => {
+        dialogs.push([id, texts ?? {}]);
+        return undefined;
+      },
+    },
+    syncUser: async () => void log.push('syncUser'),
+    reloadDailyOffers: () => offers.init(),
+    logger: silentLogger,
+  });
+  return { ...server, push, provider, log, dialogs };
+}
+
+const message = (data: Record<string, string>, withNotification = true): RemotePushMessage => ({
+  messageId: 'm1',
+  data,
+  ...(withNotification ? { notification } : {}),
+});
+
+describe('FirebaseProvider foreground messages', () => {
+  it.each<[string, Record<string, string>, boolean, number | null]>([
+    ['an id with a dialog', { notification_id: '91' }, true, 91],
+    ['only "notify_id"', { notify_id: '91' }, true, 91],
+    ['"notification_id" before "notify_id"', { notification_id: '82', notify_id: '91' }, true, 82],
+    ['"show_popup" "true"', { notification_id: '700', show_popup: 'true' }, true, 700],
+    ['"show_popup" "false"', { notification_id: '91', show_popup: 'false' }, true, null],
+    ['"show_popup" other than "true"', { notification_id: '91', show_popup: 'TRUE' }, true, null],
+  ])(
+    '%s: refreshes the user and asks for the expected dialog',
+    async (_case, data, withNotification, dialog) => {
+      const { provider, log, dialogs } = await setUp();
+      provider.onMessage(message(data, withNotification));
+      await waitFor(() => expect(log).toEqual(['syncUser']));
+      expect(dialogs).toEqual(dialog === null ? [] : [[dialog, notification]]);
+    },
+  );
+
+  it('asks for the dialog without texts when the message has no notification part', async () => {
+    const { provider, dialogs } = await setUp();
+    provider.onMessage(message({ notification_id: '10003' }, false));
+    expect(dialogs).toEqual([[10003, { title: undefined, body: undefined }]]);
+  });
+
+  it.each<Record<string, string>>([
+    {},
+    { notification_id: 'abc' },
+    { notification_id: '' },
+    { notify_id: '9.5' },
+  ])('stops on a message without a readable id: %p', async (data) => {
+    const { provider, log, dialogs, requests } = await setUp();
+    expect(() => provider.onMessage(message(data))).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([log, dialogs, requests]).toEqual([[], [], []]);
+  });
+
+  it('id 21 reloads the daily offers first, then the user; dialog 21 is asked for', async () => {
+    const { provider, log, dialogs, requests } = await setUp();
+    provider.onMessage(message({ notification_id: '21' }));
+    await waitFor(() => expect(log).toEqual(['offers 3', 'syncUser']));
+    expect(requests.map((r) => r.path)).toEqual(['/account/daily-offers']);
+    expect(dialogs).toEqual([[21, notification]]);
+  });
+
+  it('a dialog request that throws does not break the handling', () => {
+    const log: string[] = [];
+    const provider = new FirebaseProvider({
+      messaging: new LocalPushPlatform(),
+      auth: { refreshDeviceInfo: async () => {}, refreshFCMToken: async () => {} },
+      dialogs: {
+        showDialog: () => {
+          throw new Error('no dialog manager');
+        },
+      },
+      syncUser: async () => void log.push('syncUser'),
+      reloadDailyOffers: async () => {},
+      logger: silentLogger,
+    });
+    expect(() => provider.onMessage(message({ notification_id: '91' }))).not.toThrow();
+    expect(log).toEqual(['syncUser']);
+  });
+});
+
+describe('FirebaseProvider opened messages', () => {
+  it.each<[Record<string, string>, number | null]>([
+    [{ notification_id: '92' }, 92],
+    [{ notification_id: '91' }, null],
+    [{ notification_id: '21' }, null],
+  ])('%p refreshes the user; only 92 asks for its dialog', async (data, dialog) => {
+    const { provider, log, dialogs, requests } = await setUp();
+    provider.onMessageOpenedApp(message(data));
+    await waitFor(() => expect(log).toEqual(['syncUser']));
+    expect(dialogs).toEqual(dialog === null ? [] : [[dialog, notification]]);
+    expect(requests).toEqual([]);
+  });
+
+  it('reads no "notify_id" fallback', async () => {
+    const { provider, log, dialogs } = await setUp();
+    provider.onMessageOpenedApp(message({ notify_id: '92' }));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect([log, dialogs]).toEqual([[], []]);
+  });
+});
+
+describe('FirebaseProvider listening', () => {
+  it('sets the presentation once, follows both streams and stops on dispose', async () => {
+    const { provider, push, log, dialogs } = await setUp();
+    await Promise.all([provider.startListening(), provider.startListening()]);
+    expect(push.presentation).toEqual({ alert: true, badge: true, sound: true });
+    expect(push.listenerCount).toEqual({ foreground: 1, opened: 1 });
+
+    push.deliverForegroundMessage(message({ notification_id: '91' }));
+    push.openMessage(message({ notification_id: '92' }));
+    expect(dialogs.map(([id]) => id)).toEqual([91, 92]);
+    expect(log).toEqual(['syncUser', 'syncUser']);
+
+    provider.dispose();
+    expect(push.listenerCount).toEqual({ foreground: 0, opened: 0 });
+  });
+
+  it('a dispose during the start leaves one subscription (mount, unmount, mount)', async () => {
+    const { provider, push } = await setUp();
+    const first = provider.startListening();
+    provider.dispose();
+    await Promise.all([first, provider.startListening()]);
+    expect(push.listenerCount).toEqual({ foreground: 1, opened: 1 });
+  });
+
+  it('handles nothing of a background message or of the message that started the app', async () => {
+    const { provider, push, log, dialogs } = await setUp();
+    push.setBackgroundMessageHandler(backgroundPushHandler(push));
+    push.initialMessage = message({ notification_id: '92' });
+    const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await provider.startListening();
+    await push.deliverBackgroundMessage(message({ notification_id: '91' }));
+    expect(logSpy).toHaveBeenCalledWith('Background push message', 'm1', { notification_id: '91' });
+    logSpy.mockRestore();
+    expect([log, dialogs]).toEqual([[], []]);
+  });
+});
+
+describe('FirebaseProvider.refreshToken', () => {
+  it('asks for permission, then sends the device description and the token', async () => {
+    const { provider, push, requests } = await setUp();
+    push.token = 'fcm-123';
+    await provider.refreshToken();
+    expect(push.permissionRequests).toBe(1);
+    expect(requests).toEqual([
+      { method: 'POST', path: '/auth/refresh-device-info', body: { model: 'Pixel 8' } },
+      { method: 'POST', path: '/auth/refresh-fcm-token', body: { token: 'fcm-123' } },
+    ]);
+  });
+
+  it('without a token sends only the device description', async () => {
+    const { provider, push, requests } = await setUp();
+    push.token = null;
+    await provider.refreshToken();
+    expect(requests.map((r) => r.path)).toEqual(['/auth/refresh-device-info']);
+  });
+
+  it('stops at a failed step and never rejects', async () => {
+    const { provider, demo, requests } = await setUp();
+    demo.forced.add({ path: '/auth/refresh-device-info', status: 500, body: '{}' });
+    await expect(provider.refreshToken()).resolves.toBeUndefined();
+    expect(requests.map((r) => r.path)).toEqual(['/auth/refresh-device-info']);
+  });
+});
