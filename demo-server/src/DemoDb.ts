@@ -12,6 +12,8 @@ export class DemoDb {
   users = clone(users);
   /** token -> user id */
   tokens: Record<string, number> = { ...seededTokens };
+  /** Accounts deleted through the API, with the reasons in the order sent. */
+  deletedAccounts: { userId: number; barriers: number[] }[] = [];
 
   reset(): void {
     Object.assign(this, new DemoDb());

@@ -2,6 +2,11 @@ import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
 import { IOfferRepository } from '@/modules/common/data/repositories/IOfferRepository';
 import { OfferRepository } from '@/modules/common/data/repositories/OfferRepository';
+import { AccountCubit } from '@/modules/profile/data/bloc/AccountCubit';
+import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
+import { ProfilePhotosCubit } from '@/modules/profile/data/bloc/ProfilePhotosCubit';
+import { AccountRepository } from '@/modules/profile/data/repositories/AccountRepository';
+import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { platformDeviceInfoSource } from '@/platform/device/platformDeviceInfoSource';
 import { PushApp } from '@/platform/push/PushPlatform';
@@ -71,7 +76,18 @@ export async function configureDependencies(
   registry.registerSingleton(DictCubit, (r) => new DictCubit(r.get(DictRepository))); // 10
   registry.registerSingleton(DialogService, () => new DialogService()); // 11
   registry.registerSingleton(NotifyService, () => new NotifyService()); // 12
-  // 13 ProfileRepository ... 20 RegisterStepsCubit
+  registry.registerSingleton(ProfileRepository, (r) => new ProfileRepository(r.get(Api))); // 13
+  registry.registerSingleton(
+    ProfileCubit,
+    (r) => new ProfileCubit(r.get(ProfileRepository), r.get(NotifyService)),
+  ); // 14
+  registry.registerSingleton(AccountRepository, (r) => new AccountRepository(r.get(Api))); // 15
+  registry.registerSingleton(ProfilePhotosCubit, (r) => new ProfilePhotosCubit(r.get(ProfileCubit))); // 16
+  registry.registerSingleton(
+    AccountCubit,
+    (r) => new AccountCubit(r.get(ProfileCubit), r.get(AccountRepository), r.get(NotifyService)),
+  ); // 17
+  // 18 RegisterStepsRepository ... 20 RegisterStepsCubit
   registry.registerSingleton(IOfferRepository, (r) => new OfferRepository(r.get(Api))); // 21
   registry.registerSingleton(
     DailyOffersCubit,

@@ -2,6 +2,11 @@ import { configureDependencies } from '@/app/configureDependencies';
 import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
 import { IOfferRepository } from '@/modules/common/data/repositories/IOfferRepository';
+import { AccountCubit } from '@/modules/profile/data/bloc/AccountCubit';
+import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
+import { ProfilePhotosCubit } from '@/modules/profile/data/bloc/ProfilePhotosCubit';
+import { AccountRepository } from '@/modules/profile/data/repositories/AccountRepository';
+import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { LocalPushPlatform } from '@/platform/push/LocalPushPlatform';
 import { PushApp } from '@/platform/push/PushPlatform';
@@ -89,6 +94,11 @@ describe('configureDependencies', () => {
       DictCubit,
       DialogService,
       NotifyService,
+      ProfileRepository,
+      ProfileCubit,
+      AccountRepository,
+      ProfilePhotosCubit,
+      AccountCubit,
       IOfferRepository,
       DailyOffersCubit,
       AuthCubit,
