@@ -3,8 +3,14 @@ import { cors } from 'hono/cors';
 
 import { DemoDb } from './DemoDb';
 import { ForcedAnswers, type ForcedAnswer } from './ForcedAnswers';
+import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
+import { autocompleteRoutes } from './routes/autocompleteRoutes';
 import { dictRoutes } from './routes/dictRoutes';
+import { offerRoutes } from './routes/offerRoutes';
+import { profileRoutes } from './routes/profileRoutes';
+import { tariffRoutes } from './routes/tariffRoutes';
+import { tokenRoutes } from './routes/tokenRoutes';
 
 export interface DemoApp {
   app: Hono;
@@ -39,7 +45,9 @@ export function createDemoApp(basePath: string): DemoApp {
     const path = c.req.path.slice(basePath.length) || '/';
     const answer = forced.take(c.req.method, path);
     if (answer) {
-      return new Response(answer.body ?? '', {
+      // 204 and 304 answers may not carry a body at all.
+      const bodyless = answer.status === 204 || answer.status === 304;
+      return new Response(bodyless ? null : (answer.body ?? ''), {
         status: answer.status,
         headers: { 'content-type': answer.contentType ?? 'application/json' },
       });
@@ -48,6 +56,12 @@ export function createDemoApp(basePath: string): DemoApp {
   });
   authRoutes(api, db);
   dictRoutes(api, db);
+  tokenRoutes(api, db);
+  autocompleteRoutes(api, db);
+  offerRoutes(api, db);
+  profileRoutes(api, db, basePath);
+  accountRoutes(api, db);
+  tariffRoutes(api, db);
 
   app.route(basePath, api);
   return {

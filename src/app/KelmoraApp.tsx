@@ -1,27 +1,54 @@
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppThemeContext } from '@/config/themes/AppThemeContext';
+import { lightTheme } from '@/config/themes/lightTheme';
+import { navigationTheme } from '@/config/themes/navigationTheme';
+import { systemFontTheme } from '@/config/themes/systemFontTheme';
+import { useAppFonts } from '@/config/themes/useAppFonts';
+import { CoreCubit } from '@/core/core/bloc/CoreCubit';
+import { CoreStateListener } from '@/core/core/CoreStateListener';
 import { AppNavigationContainer } from '@/router/AppNavigationContainer';
 import { AppRouter } from '@/router/AppRouter';
-import { inject, serviceRegistry } from '@/utils/services/ServiceRegistry';
+import { FlashBarHost } from '@/utils/services/FlashBarHost';
+import { inject } from '@/utils/services/ServiceRegistry';
 
-let ownRouter: AppRouter | undefined;
+import { FirebaseWrap } from './FirebaseWrap';
+import { InAppPurchaseWrap } from './InAppPurchaseWrap';
 
-// The registry's router; a start that has not registered it yet still gets one router for the run.
-function appRouter(): AppRouter {
-  if (serviceRegistry.has(AppRouter)) return inject(AppRouter);
-  ownRouter ??= new AppRouter();
-  return ownRouter;
-}
-
+/**
+ * The root: the purchase stream around everything, then the app with its light theme
+ * (fixed; the dark one is never shown), and above every route the core-state routing, the
+ * push wrapper and the flash bars. The first page waits for the fonts; if they fail, the
+ * app runs on the system font.
+ */
 export function KelmoraApp() {
+  const fonts = useAppFonts();
+  const [appRouter] = useState(() => inject(AppRouter));
+  const [coreCubit] = useState(() => inject(CoreCubit));
+  const theme = useMemo(() => (fonts === 'failed' ? systemFontTheme(lightTheme) : lightTheme), [fonts]);
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <AppNavigationContainer router={appRouter()} />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <InAppPurchaseWrap>
+      {fonts === 'loading' ? null : (
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider>
+            <AppThemeContext.Provider value={theme}>
+              <CoreStateListener cubit={coreCubit} router={appRouter}>
+                <FirebaseWrap>
+                  <AppNavigationContainer router={appRouter} theme={navTheme}>
+                    <FlashBarHost errorColor={theme.colors.error} />
+                  </AppNavigationContainer>
+                </FirebaseWrap>
+              </CoreStateListener>
+            </AppThemeContext.Provider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      )}
+    </InAppPurchaseWrap>
   );
 }
 

@@ -1,5 +1,11 @@
 import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
+import { CoreCubit } from '@/core/core/bloc/CoreCubit';
+import { AppInfoModel } from '@/core/core/data/models/AppInfoModel';
+import { CoreRepository } from '@/core/core/data/repositories/CoreRepository';
+import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
+import { ITariffRepository } from '@/modules/common/data/repositories/ITariffRepository';
+import { TariffRepository } from '@/modules/common/data/repositories/TariffRepository';
 import { IOfferRepository } from '@/modules/common/data/repositories/IOfferRepository';
 import { OfferRepository } from '@/modules/common/data/repositories/OfferRepository';
 import { AccountCubit } from '@/modules/profile/data/bloc/AccountCubit';
@@ -9,7 +15,10 @@ import { AccountRepository } from '@/modules/profile/data/repositories/AccountRe
 import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { platformDeviceInfoSource } from '@/platform/device/platformDeviceInfoSource';
+import { AsyncStoragePreferencesStore } from '@/platform/preferences/AsyncStoragePreferencesStore';
+import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { PushApp } from '@/platform/push/PushPlatform';
+import { AppRouter } from '@/router/AppRouter';
 import { DictCubit } from '@/utils/bloc/dict/DictCubit';
 import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
 import { DictRepository } from '@/utils/repositories/DictRepository';
@@ -51,9 +60,11 @@ export async function configureDependencies(
   const pushApp = await platform.push.initializeApp();
   const packageInfo = await platform.readPackageInfo();
 
-  // 1 CoreRepository takes packageInfo.
-  void packageInfo;
-  // 2 AppRouter
+  registry.registerSingleton(
+    CoreRepository,
+    () => new CoreRepository(AppInfoModel.fromPackageInfo(packageInfo)),
+  ); // 1
+  registry.registerSingleton(AppRouter, () => new AppRouter()); // 2
   registry.register(PushApp, pushApp); // 3
   registry.registerSingleton(DeviceRepository, () => new DeviceRepository(platformDeviceInfoSource)); // 4
   registry.registerSingleton(NavigationService, () => new NavigationService()); // 5
@@ -93,7 +104,17 @@ export async function configureDependencies(
     DailyOffersCubit,
     (r) => new DailyOffersCubit(r.get(IOfferRepository), r.get(NotifyService)),
   ); // 22
-  // 23 HistoryCubit ... 34 SupportCubit
+  // 23 HistoryCubit ... 27 ShareLinkCubit
+  registry.registerSingleton(ITariffRepository, (r) => new TariffRepository(r.get(Api))); // 28
+  registry.registerSingleton(
+    TariffCubit,
+    (r) =>
+      new TariffCubit(r.get(ProfileCubit), r.get(ITariffRepository), {
+        dialogs: r.get(DialogService),
+        notify: r.get(NotifyService),
+      }),
+  ); // 29
+  // 30 ReportRepository ... 34 SupportCubit
 
   await secondStage(registry);
   return registry;
@@ -101,6 +122,28 @@ export async function configureDependencies(
 
 // 35 AuthCubit, 36 the preferences store (awaited before 37), 37 CoreCubit.
 async function secondStage(registry: ServiceRegistry): Promise<void> {
-  // CoreCubit.logOut joins as onLoggedOut when row 37 is built.
-  registry.registerSingleton(AuthCubit, (r) => new AuthCubit(r.get(AuthRepository))); // 35
+  registry.registerSingleton(
+    AuthCubit,
+    (r) =>
+      new AuthCubit(r.get(AuthRepository), {
+        // CoreCubit comes two rows later; the sign-out looks it up when it happens.
+        onLoggedOut: () => r.get(CoreCubit).logOut(),
+        profileCubit: () => r.get(ProfileCubit),
+        // The signed-out user's offers must not show to the next one.
+        userData: () => [r.get(DailyOffersCubit)],
+      }),
+  ); // 35
+  registry.register(PreferencesStore, await AsyncStoragePreferencesStore.load()); // 36
+  registry.registerSingleton(
+    CoreCubit,
+    (r) =>
+      new CoreCubit(
+        r.get(SecureStorageService),
+        r.get(PreferencesStore),
+        r.get(AuthCubit),
+        r.get(DictCubit),
+        r.get(TariffCubit),
+        r.get(CoreRepository),
+      ),
+  ); // 37
 }

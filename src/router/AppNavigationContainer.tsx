@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { appLinking } from './appLinking';
@@ -9,14 +9,21 @@ interface AppNavigationContainerProps {
   router: AppRouter;
   /** Shown above every route (the dialog manager, the flash bars). */
   children?: ReactNode;
+  /** Page background, colours and fonts of the navigators. */
+  theme?: Theme;
 }
 
 /** The navigation container over the router's ref, with real URLs in the web build. */
-export function AppNavigationContainer({ router, children }: AppNavigationContainerProps) {
+export function AppNavigationContainer({ router, children, theme }: AppNavigationContainerProps) {
   return (
-    // The ref is the router's own, made once outside render; the container only fills it in.
-    // eslint-disable-next-line react-hooks/refs
-    <NavigationContainer ref={router.navigation} linking={appLinking} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      // The ref is the router's own, made once outside render; the container only fills it in.
+      // eslint-disable-next-line react-hooks/refs
+      ref={router.navigation}
+      linking={appLinking}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+    >
       <AppNavigator />
       {children}
     </NavigationContainer>

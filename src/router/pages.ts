@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SplashPage } from '@/core/splash/SplashPage';
+
 import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
@@ -12,8 +14,7 @@ export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' |
  * a placeholder with its name; the issue that builds the page puts the page here in its place.
  */
 export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
-  // The root view of the first screen keeps the test id the browser smoke test looks for.
-  SplashRoute: notBuilt('SplashPage', 'first-screen'),
+  SplashRoute: SplashPage,
   OnboardingRoute: notBuilt('OnboardingPage'),
   BotAssistantRoute: notBuilt('BotAssistantPage'),
   PrivacyPolicyRoute: notBuilt('PrivacyPolicyPage'),

@@ -3,13 +3,22 @@ import type { DeviceRepository } from '@/utils/repositories/DeviceRepository';
 import type { Api } from '@/utils/services/api/Api';
 import type { SecureStorageService } from '@/utils/services/SecureStorageService';
 
-/** The sign-in flow's requests. So far: the device and push-token reports and the sign-out. */
+import { AuthSettingsModel } from './models/AuthSettingsModel';
+
+/** The sign-in flow's requests. So far: the settings, the device and push-token reports and the sign-out. */
 export class AuthRepository {
   constructor(
     private readonly api: Api,
     private readonly device: DeviceRepository,
     private readonly storage: SecureStorageService,
   ) {}
+
+  /** The sign-in settings; errors (a failed read included) pass on. */
+  async authSettings(): Promise<AuthSettingsModel> {
+    const data = await this.api.get(ApiPath.auth.authSettings);
+    if (__DEV__) console.info(`${ApiPath.auth.authSettings}: ${JSON.stringify(data)}`);
+    return AuthSettingsModel.fromJson(data.settings);
+  }
 
   /** Reports the phone's model text (null when the platform gives none); errors pass on. */
   async refreshDeviceInfo(): Promise<void> {

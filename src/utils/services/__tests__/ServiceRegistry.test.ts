@@ -1,3 +1,9 @@
+import { CoreCubit } from '@/core/core/bloc/CoreCubit';
+import { CoreRepository } from '@/core/core/data/repositories/CoreRepository';
+import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
+import { ITariffRepository } from '@/modules/common/data/repositories/ITariffRepository';
+import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import { AppRouter } from '@/router/AppRouter';
 import { configureDependencies } from '@/app/configureDependencies';
 import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
@@ -84,6 +90,8 @@ describe('configureDependencies', () => {
     );
 
     expect(registry.types).toEqual([
+      CoreRepository,
+      AppRouter,
       PushApp,
       DeviceRepository,
       NavigationService,
@@ -101,7 +109,11 @@ describe('configureDependencies', () => {
       AccountCubit,
       IOfferRepository,
       DailyOffersCubit,
+      ITariffRepository,
+      TariffCubit,
       AuthCubit,
+      PreferencesStore,
+      CoreCubit,
     ]);
     expect(registry.get(PushApp)).toBe(await push.initializeApp());
     expect(await registry.get(SecureStorageService).getToken()).toBe('t');

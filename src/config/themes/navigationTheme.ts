@@ -1,0 +1,29 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+import type { AppTheme } from './AppTheme';
+
+/** The navigators' look from an app theme: page background, colours and fonts. */
+export function navigationTheme(theme: AppTheme): Theme {
+  const regular = theme.textTheme.bodyMedium.fontFamily;
+  const medium = theme.textTheme.titleSmall.fontFamily;
+  const font = (fontFamily: string | undefined, fontWeight: Theme['fonts']['regular']['fontWeight']) =>
+    fontFamily ? { fontFamily, fontWeight } : { ...DefaultTheme.fonts.regular, fontWeight };
+  return {
+    dark: theme.brightness === 'dark',
+    colors: {
+      ...DefaultTheme.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.scaffoldBackground ?? DefaultTheme.colors.background,
+      card: theme.appBar?.backgroundColor ?? DefaultTheme.colors.card,
+      text: (theme.textTheme.titleMedium.color as string | undefined) ?? DefaultTheme.colors.text,
+      border: theme.colors.divider,
+      notification: theme.colors.primary,
+    },
+    fonts: {
+      regular: font(regular, '400'),
+      medium: font(medium, '500'),
+      bold: font(medium, '500'),
+      heavy: font(medium, '500'),
+    },
+  };
+}

@@ -1,0 +1,19 @@
+import type { TextStyle } from 'react-native';
+
+import { type MontserratWeight, montserrat } from './montserrat';
+
+/** A Montserrat text style from size, weight and line height in pixels. */
+export function textStyle(
+  fontSize: number,
+  weight: MontserratWeight,
+  lineHeight: number,
+  color: string,
+): TextStyle {
+  return {
+    fontFamily: montserrat.family(weight),
+    fontSize,
+    fontWeight: String(weight) as TextStyle['fontWeight'],
+    lineHeight,
+    color,
+  };
+}

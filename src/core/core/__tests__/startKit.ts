@@ -1,0 +1,153 @@
+import { createDemoFetch } from '../../../../demo-server/src/testing';
+
+import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
+import { AuthRepository } from '@/core/auth/data/AuthRepository';
+import { CoreCubit } from '@/core/core/bloc/CoreCubit';
+import type { CoreState } from '@/core/core/bloc/CoreState';
+import { AppInfoModel } from '@/core/core/data/models/AppInfoModel';
+import { CoreRepository } from '@/core/core/data/repositories/CoreRepository';
+import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
+import { TariffRepository } from '@/modules/common/data/repositories/TariffRepository';
+import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
+import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
+import { FakeDeviceInfoSource } from '@/platform/device/FakeDeviceInfoSource';
+import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
+import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
+import { LocalPurchaseStore } from '@/platform/store/LocalPurchaseStore';
+import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
+import { DictCubit } from '@/utils/bloc/dict/DictCubit';
+import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
+import { DictRepository } from '@/utils/repositories/DictRepository';
+import { Api } from '@/utils/services/api/Api';
+import { DialogService } from '@/utils/services/DialogService';
+import { NotifyService } from '@/utils/services/NotifyService';
+import { SecureStorageService } from '@/utils/services/SecureStorageService';
+
+export const silentLogger = { info() {}, error() {} };
+
+export const packageInfo = {
+  appName: 'Kelmora',
+  packageName: 'app.kelmora',
+  version: '1.4.2',
+  buildNumber: '87',
+};
+
+type Options = {
+  /** A stored token (with an expiry an hour ahead). */
+  token?: string;
+  /** Preference entries as stored, e.g. { shouldShowOnboarding: 'false' }. */
+  preferences?: Record<string, string>;
+};
+
+/**
+ * The start's containers wired as the registry wires them, over the demo server in
+ * process. `offline` makes every request fail as without network; `pushToken` is what the
+ * push sender reports (its promise can be held back).
+ */
+export function startKit({ token, preferences = {} }: Options = {}) {
+  HydratedCubit.storage = new MemoryPersistedStateStorage();
+  const { demo, fetch: demoFetch, requests, env } = createDemoFetch();
+  let offline = false;
+  const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (offline) throw new TypeError('Network request failed');
+    return demoFetch(input, init);
+  }) as typeof globalThis.fetch;
+
+  const keyStore = new MemorySecureKeyStore(
+    token ? { token, expiresIn: new Date(Date.now() + 3600e3).toISOString() } : {},
+  );
+  const secureStorage = new SecureStorageService(keyStore);
+  const device = new DeviceRepository(new FakeDeviceInfoSource());
+  const notify = new NotifyService();
+  const errorBars: string[] = [];
+  notify.attachHost((bars) => {
+    for (const bar of bars)
+      if (bar.kind === 'error' && !errorBars.includes(bar.text)) errorBars.push(bar.text);
+  });
+
+  let authCubit: AuthCubit | undefined;
+  const api = new Api(env, secureStorage, device, {
+    fetch,
+    packageInfo,
+    logger: silentLogger,
+    onUnauthorised: () => authCubit?.logout(),
+  });
+  const profileCubit = new ProfileCubit(new ProfileRepository(api), notify);
+  const dictCubit = new DictCubit(new DictRepository(api));
+  const tariffCubit = new TariffCubit(profileCubit, new TariffRepository(api), {
+    store: new LocalPurchaseStore(),
+    dialogs: new DialogService(),
+    notify,
+    logger: silentLogger,
+    os: 'android',
+  });
+  const authRepository = new AuthRepository(api, device, secureStorage);
+
+  const pushSends: string[] = [];
+  let releasePush: () => void = () => {};
+  let pushHeld = false;
+  const pushSender = {
+    holdPush() {
+      pushHeld = true;
+    },
+    async refreshToken() {
+      if (pushHeld) await new Promise<void>((resolve) => (releasePush = resolve));
+      await authRepository.refreshDeviceInfo();
+      await authRepository.refreshFCMToken('push-token-1');
+      pushSends.push('push-token-1');
+    },
+  };
+
+  const core: CoreCubit = new CoreCubit(
+    secureStorage,
+    new MemoryPreferencesStore(preferences),
+    // Assigned below; the container only calls it once a start runs.
+    {
+      initAuthSettings: () => authCubit!.initAuthSettings(),
+      init: (hasToken) => authCubit!.init(hasToken),
+    },
+    dictCubit,
+    tariffCubit,
+    new CoreRepository(AppInfoModel.fromPackageInfo(packageInfo)),
+    () => pushSender,
+  );
+  authCubit = new AuthCubit(authRepository, {
+    onLoggedOut: () => core.logOut(),
+    profileCubit: () => profileCubit,
+  });
+
+  const states: string[] = [];
+  core.subscribe((state: CoreState) => states.push(state.toString()));
+
+  /** Method and path (below the base path) of every request so far. */
+  const sent = () =>
+    requests.map(
+      (request) => `${request.method} ${new URL(request.url).pathname.slice(env.BASE_PATH.length)}`,
+    );
+
+  return {
+    demo,
+    keyStore,
+    core,
+    authCubit,
+    profileCubit,
+    dictCubit,
+    tariffCubit,
+    states,
+    errorBars,
+    sent,
+    pushSends,
+    pushSender,
+    releasePush: () => releasePush(),
+    setOffline(value: boolean) {
+      offline = value;
+    },
+  };
+}
+
+/** Waits until the check holds, letting timers and requests run. */
+export async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(check()).toBe(true);
+}

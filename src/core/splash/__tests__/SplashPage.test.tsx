@@ -1,0 +1,60 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+
+import { CoreCubit } from '@/core/core/bloc/CoreCubit';
+import { CoreStateListener } from '@/core/core/CoreStateListener';
+import { startKit } from '@/core/core/__tests__/startKit';
+import { AppNavigationContainer } from '@/router/AppNavigationContainer';
+import { AppRouter } from '@/router/AppRouter';
+import { NotifyService } from '@/utils/services/NotifyService';
+import { serviceRegistry } from '@/utils/services/ServiceRegistry';
+import { i18n, initTranslations } from '@/utils/services/translations/i18n';
+
+let kit: ReturnType<typeof startKit>;
+let router: AppRouter;
+
+beforeAll(async () => {
+  await initTranslations();
+  await i18n.changeLanguage('ru');
+  kit = startKit({ token: 'demo-token-active' });
+  serviceRegistry.register(CoreCubit, kit.core);
+  serviceRegistry.register(NotifyService, new NotifyService());
+});
+
+const settle = async () => {
+  for (let i = 0; i < 30; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  }
+};
+
+const rootStack = () => router.navigation.getRootState()?.routes.map((route) => route.name);
+
+it('shows a start that fails for want of network with a retry, keeps the token, and recovers', async () => {
+  kit.setOffline(true);
+  router = new AppRouter();
+  render(
+    <I18nextProvider i18n={i18n}>
+      <CoreStateListener cubit={kit.core} router={router}>
+        <AppNavigationContainer router={router} />
+      </CoreStateListener>
+    </I18nextProvider>,
+  );
+  await settle();
+
+  expect(screen.getByTestId('first-screen')).toBeTruthy();
+  expect(screen.getByText('Не удалось проверить вход')).toBeTruthy();
+  expect(screen.getByText('NetworkExceptions.noInternetConnection')).toBeTruthy();
+  expect(kit.keyStore.entries.get('token')).toBe('demo-token-active');
+  expect(rootStack()).toEqual(['SplashRoute']);
+
+  kit.setOffline(false);
+  fireEvent.press(screen.getByText('Повторить'));
+  await settle();
+
+  expect(rootStack()).toEqual(['DashboardRoute']);
+  expect(screen.getByText('DashboardPage · Not built yet')).toBeTruthy();
+});

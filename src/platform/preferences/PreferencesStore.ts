@@ -1,0 +1,20 @@
+/** The preference entries the app keeps. */
+export const PreferenceKeys = {
+  shouldShowOnboarding: 'shouldShowOnboarding',
+  sex: 'sex',
+  moderationStatus: 'kelmora_af_moderation_status',
+} as const;
+
+/**
+ * The key-value preferences store. It is loaded once, asynchronously, before first use;
+ * reads are then synchronous and writes go through to the platform. Values are stored as
+ * JSON text ("false", "2"), so the web build's localStorage holds readable entries.
+ * An abstract class so the registry can key it.
+ */
+export abstract class PreferencesStore {
+  abstract getBool(key: string): boolean | null;
+  abstract setBool(key: string, value: boolean): Promise<void>;
+  abstract getInt(key: string): number | null;
+  abstract setInt(key: string, value: number): Promise<void>;
+  abstract remove(key: string): Promise<void>;
+}

@@ -1,0 +1,52 @@
+export type PurchaseStatus = 'pending' | 'purchased' | 'error' | 'canceled' | 'restored';
+
+export type PurchaseError = {
+  code?: string;
+  message?: string;
+  /** The store's own details; a text on the stores we know, anything else otherwise. */
+  details?: unknown;
+};
+
+/** One purchase as the store reports it on the purchase stream. */
+export type PurchaseUpdate = {
+  /** The store's id of this purchase; completion is keyed by it. */
+  purchaseId: string;
+  productId: string;
+  status: PurchaseStatus;
+  error?: PurchaseError;
+  /** What the server checks the purchase with: the purchase token (Android) or the receipt (iOS). */
+  verificationData: string;
+  /** True while the store waits for the app to complete (acknowledge) the purchase. */
+  pendingCompletePurchase: boolean;
+};
+
+export type ProductDetails = {
+  id: string;
+  title: string;
+  price: string;
+};
+
+export type ProductQuery = {
+  productDetails: ProductDetails[];
+  notFoundIds: string[];
+};
+
+export type PurchaseStreamListener = {
+  /** One event: the updates the store reports together, in its order. */
+  onUpdates(updates: readonly PurchaseUpdate[]): void;
+  onError?(error: unknown): void;
+  /** The stream ended; nothing arrives after this. */
+  onDone?(): void;
+};
+
+/** The phone store's in-app purchases (Google Play Billing, StoreKit), as the app uses them. */
+export interface PurchaseStore {
+  isAvailable(): Promise<boolean>;
+  queryProductDetails(productIds: ReadonlySet<string>): Promise<ProductQuery>;
+  /** Starts buying one unit of a consumable; resolves once the store took the request. */
+  buyConsumable(product: ProductDetails): Promise<boolean>;
+  /** Completing an already completed purchase succeeds without effect. */
+  completePurchase(update: PurchaseUpdate): Promise<void>;
+  /** Subscribes for the life of the caller; returns the unsubscribe. */
+  listen(listener: PurchaseStreamListener): () => void;
+}
