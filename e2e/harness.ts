@@ -3,6 +3,8 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { ForcedAnswer } from '../demo-server/src/ForcedAnswers';
+
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 export const apiUrl = () => required('E2E_API_URL');
@@ -83,6 +85,16 @@ export async function openPhone(browser: Browser, storage: SeededStorage = {}): 
 export async function resetDemo(): Promise<void> {
   const response = await fetch(`${controlUrl()}/__control/reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`demo reset failed: ${response.status}`);
+}
+
+/** Makes the demo server answer the next matching requests with the given status and body. */
+export async function forceAnswer(answer: ForcedAnswer): Promise<void> {
+  const response = await fetch(`${controlUrl()}/__control/force`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(answer),
+  });
+  if (!response.ok) throw new Error(`demo force failed: ${response.status}`);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

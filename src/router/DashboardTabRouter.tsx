@@ -41,7 +41,8 @@ export function DashboardTabRouter({ homeIndex, tabBar }: DashboardTabRouterProp
       initialRouteName={initialTab}
       tabBar={tabBar}
       backBehavior="none"
-      screenOptions={tabTransition}
+      // No icon font is bundled; the dashboard's own tab bar draws the kit's icons.
+      screenOptions={{ ...tabTransition, tabBarIcon: () => null }}
     >
       <Tabs.Screen name="ProfileRoute" component={ProfileScreen} />
       <Tabs.Screen name="SearchRouter" component={SearchRouterView} />

@@ -120,7 +120,7 @@ export function serverErrorFrom(thrown: unknown): ServerError {
   const message = NetworkExceptions.is(thrown)
     ? NetworkExceptions.getErrorMessage(thrown)
     : describeValue(thrown);
-  return new ServerError({ code: 0, message });
+  return new ServerError({ code: 0, message, cause: thrown });
 }
 
 function guessTypeName(data: unknown): string {

@@ -5,15 +5,20 @@ export class ServerError {
   readonly code: number;
   readonly message: string | null;
   readonly status: string | null;
+  /** What was thrown, for callers that must tell failures apart; not part of JSON or equality. */
+  readonly cause: unknown;
 
   constructor({
     code = 0,
     message = null,
     status = null,
-  }: { code?: number; message?: string | null; status?: string | null } = {}) {
+    cause,
+  }: { code?: number; message?: string | null; status?: string | null; cause?: unknown } = {}) {
     this.code = code;
     this.message = message;
     this.status = status;
+    // Not enumerable: structural comparisons and copies see only the record's three fields.
+    Object.defineProperty(this, 'cause', { value: cause, enumerable: false });
   }
 
   /** Keys in the order "code", "message", "status"; absent values as null. */

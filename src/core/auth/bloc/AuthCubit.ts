@@ -1,9 +1,10 @@
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
+import { MissingUserError } from '@/modules/profile/data/repositories/ProfileRepository';
 import { Cubit } from '@/utils/bloc/Cubit';
 import { describeValue } from '@/utils/helpers/describeValue';
 import type { ServerError } from '@/utils/models/ServerError';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
-import { NetworkExceptions } from '@/utils/services/api/NetworkExceptions';
+import { UnauthorisedRequest } from '@/utils/services/api/NetworkExceptions';
 import { inject } from '@/utils/services/ServiceRegistry';
 
 import type { AuthRepository } from '../data/AuthRepository';
@@ -26,15 +27,9 @@ export type AuthCubitOptions = {
   userData?: () => readonly UserDataHolder[];
 };
 
-const rejectedToken = NetworkExceptions.getErrorMessage(NetworkExceptions.unauthorisedRequest());
-
-/**
- * A check the server answered with a rejection: 401/403, or a 200 without any user
- * (the reader fails on the missing object as a whole, not on one of its fields).
- */
+/** A check the server answered with a rejection: 401/403, or a 200 without any user. */
 function isRejection(error: ServerError): boolean {
-  const message = error.message ?? '';
-  return message === rejectedToken || /^(TypeError: )?UserModel could not be read: \(root\)/.test(message);
+  return error.cause instanceof UnauthorisedRequest || error.cause instanceof MissingUserError;
 }
 
 /** The sign-in flow's state. So far the start-up check, the settings and the sign-out. */

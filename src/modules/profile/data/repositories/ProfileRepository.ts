@@ -43,7 +43,16 @@ const preferSchema = z.object({
   is_email_prefer: z.boolean(),
 });
 
+/** The server answered the user check without a user. */
+export class MissingUserError extends Error {
+  constructor() {
+    super('The answer carries no user');
+    this.name = 'MissingUserError';
+  }
+}
+
 function readUser(data: Record<string, unknown>): UserModel {
+  if (data.user === undefined || data.user === null) throw new MissingUserError();
   return UserModel.fromJson(data.user);
 }
 
