@@ -21,6 +21,9 @@ const analyticsKeys = {
   prod: process.env.ANALYTICS_KEY_PROD ?? 'a91d7e34-6b2c-4f85-8d10-2c7e9b4f6a13',
 };
 
+// One build number for every platform; the web build reads it from `extra`, having no native one.
+const buildNumber = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: flavor === 'prod' ? 'Kelmora' : 'Kelmora Dev',
@@ -32,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: flavor === 'prod' ? 'app.kelmora' : 'app.kelmora.dev',
-    buildNumber: '1',
+    buildNumber: String(buildNumber),
     supportsTablet: false,
     infoPlist: {
       UISupportedInterfaceOrientations: [
@@ -43,7 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: flavor === 'prod' ? 'app.kelmora' : 'app.kelmora.dev',
-    versionCode: 1,
+    versionCode: buildNumber,
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FFFFFF' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
@@ -70,5 +73,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-localization',
   ],
-  extra: { flavor, analyticsKeys, envFiles },
+  extra: { flavor, analyticsKeys, envFiles, buildNumber: String(buildNumber) },
 });

@@ -1,5 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,22 +24,26 @@ function freePort(): Promise<number> {
 // One demo server for the run, on a free port; the web build is made for exactly that address.
 async function run(): Promise<number> {
   const dev = readDevEnv();
-  const port = await freePort();
+  const dist = join(root, 'dist-e2e');
+  const portFile = join(dist, 'api-port.txt');
+  // E2E_SKIP_BUILD=1 reuses the last build, so the API must come up on the port baked into it.
+  const skipBuild = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
+  const port = skipBuild ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const envDir = mkdtempSync(join(tmpdir(), 'kelmora-e2e-'));
   const envFile = join(envDir, 'dev.env');
   writeFileSync(
     envFile,
     `BASE_SCHEME=http\nBASE_HOST=127.0.0.1\nBASE_PORT=${port}\nBASE_PATH=${dev.basePath}\n`,
   );
-  const dist = join(root, 'dist-e2e');
 
-  if (process.env.E2E_SKIP_BUILD !== '1') {
+  if (!skipBuild) {
     const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dist], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, APP_FLAVOR: 'dev', KELMORA_DEV_ENV_FILE: envFile, CI: '1' },
     });
     if (build.status !== 0) return build.status ?? 1;
+    writeFileSync(portFile, String(port));
   }
 
   const api = await startDemoServer(port, dev.basePath);

@@ -8,7 +8,14 @@ import type { PackageInfo } from './PackageInfo';
 export async function readPackageInfo(): Promise<PackageInfo> {
   const config = Constants.expoConfig;
   const nativeId = Platform.OS === 'ios' ? config?.ios?.bundleIdentifier : config?.android?.package;
-  const nativeBuild = Platform.OS === 'ios' ? config?.ios?.buildNumber : config?.android?.versionCode;
+  // The web build has no native build and its manifest no platform sections; it reports the
+  // build number the config carries, since the server expects a non-empty "app-build".
+  const nativeBuild =
+    Platform.OS === 'ios'
+      ? config?.ios?.buildNumber
+      : Platform.OS === 'android'
+        ? config?.android?.versionCode
+        : (config?.extra?.buildNumber as string | undefined);
   return {
     appName: Application.applicationName ?? config?.name ?? '',
     packageName: Application.applicationId ?? nativeId ?? config?.slug ?? '',

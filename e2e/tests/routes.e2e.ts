@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone, resetDemo, screenshot, webUrl } from '../harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const farAhead = '2099-01-01 00:00:00.000Z';
+const appUrl = (path: string) => new URL(path, webUrl()).toString();
+
+test('the sign-in return link opens the sign-in page with its arguments', async () => {
+  await resetDemo();
+  const { page, errors, context } = await openPhone(browser);
+  await page.goto(appUrl('/select-city/auth?mode=guest&state=s1&token=t1'));
+  await page.getByText('LoginPage').waitFor({ state: 'visible', timeout: 30_000 });
+  for (const arg of ['mode: guest', 'state: s1', 'token: t1']) {
+    assert.ok(await page.getByText(arg, { exact: true }).isVisible(), `${arg} is shown`);
+  }
+  const url = new URL(page.url());
+  assert.equal(url.pathname, '/select-city/auth');
+  assert.deepEqual(Object.fromEntries(url.searchParams), { mode: 'guest', state: 's1', token: 't1' });
+  await screenshot(page, 'routes-return-link');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+// Paths of real routes, typed into the address bar: none of them opens, the app starts as usual.
+for (const path of ['/dashboard', '/dashboard/history', '/history/offer?id=7', '/select-city/auth/confirm']) {
+  test(`typing ${path} from outside starts the app as usual`, async () => {
+    await resetDemo();
+    const { page, errors, context } = await openPhone(browser);
+    await page.goto(appUrl(path));
+    await page.getByText('OnboardingPage').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(new URL(page.url()).pathname, '/onboarding');
+    await screenshot(page, `routes-outside-${path.replace(/\W+/g, '-').replace(/^-|-$/g, '')}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
+
+/**
+ * Waits until a placeholder's title is (or is no longer) the one on screen. Tabs that were left
+ * stay in the page, faded out and hidden from assistive tech, so being in the page is not enough.
+ */
+async function waitOnScreen(page: Page, title: string, shown = true): Promise<void> {
+  await page.waitForFunction(
+    ([text, wanted]) => {
+      const onScreen = Array.from(document.querySelectorAll('div')).some((element) => {
+        if (element.textContent !== text) return false;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (node.getAttribute('aria-hidden') === 'true' || getComputedStyle(node).opacity === '0')
+            return false;
+        }
+        return true;
+      });
+      return onScreen === wanted;
+    },
+    [title, shown] as const,
+    { timeout: 30_000 },
+  );
+}
+
+test('the tab bar switches tabs by path, and a reload of a tab path starts the app again', async () => {
+  await resetDemo();
+  const { page, errors, context } = await openPhone(browser, {
+    session: { token: 'demo-token-active', expiresIn: farAhead },
+  });
+  await page.goto(webUrl());
+  await waitOnScreen(page, 'SearchPage');
+  const entriesBefore = await page.evaluate(() => history.length);
+
+  await page.getByRole('tab', { name: /HistoryRoute/ }).click();
+  await waitOnScreen(page, 'HistoryPage');
+  await waitOnScreen(page, 'SearchPage', false);
+  await page.waitForURL((url) => url.pathname === '/dashboard/history', { timeout: 10_000 });
+  await screenshot(page, 'routes-history-tab');
+  // Back never switches tabs: the switch replaces the browser's entry instead of adding one.
+  assert.equal(await page.evaluate(() => history.length), entriesBefore);
+
+  await page.getByRole('tab', { name: /MenuRoute/ }).click();
+  await waitOnScreen(page, 'MenuPage');
+  await waitOnScreen(page, 'HistoryPage', false);
+  await page.waitForURL((url) => url.pathname === '/dashboard/menu', { timeout: 10_000 });
+
+  // A reload is a link from outside: the tab's path is not opened, the start decides the area.
+  await page.reload();
+  await waitOnScreen(page, 'SearchPage');
+  assert.match(new URL(page.url()).pathname, /^\/dashboard/);
+  assert.equal(await page.getByText('MenuPage').count(), 0);
+  await screenshot(page, 'routes-after-reload');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
