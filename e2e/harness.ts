@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { ForcedAnswer } from '../demo-server/src/ForcedAnswers';
@@ -100,4 +101,24 @@ export async function forceAnswer(answer: ForcedAnswer): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+/** A stored expiry that no test run reaches, so no refresh happens. */
+export const FAR_AHEAD = '2099-01-01 00:00:00.000Z';
+
+/** One browser for a test file: launched before its tests, closed after them. */
+export function phoneBrowserForFile(): { open(storage?: SeededStorage): Promise<PhonePage> } {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    open(storage) {
+      if (!browser) throw new Error('the browser is not running yet');
+      return openPhone(browser, storage);
+    },
+  };
 }

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, resetDemo, screenshot, webUrl } from '../harness';
+import { FAR_AHEAD, resetDemo, screenshot, phoneBrowserForFile, webUrl } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const phone = phoneBrowserForFile();
 
-const farAhead = '2099-01-01 00:00:00.000Z';
 const appUrl = (path: string) => new URL(path, webUrl()).toString();
 
 test('the sign-in return link opens the sign-in page with its arguments', async () => {
   await resetDemo();
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await phone.open();
   await page.goto(appUrl('/select-city/auth?mode=guest&state=s1&token=t1'));
   await page.getByText('LoginPage').waitFor({ state: 'visible', timeout: 30_000 });
   for (const arg of ['mode: guest', 'state: s1', 'token: t1']) {
@@ -35,7 +28,7 @@ test('the sign-in return link opens the sign-in page with its arguments', async 
 for (const path of ['/dashboard', '/dashboard/history', '/history/offer?id=7', '/select-city/auth/confirm']) {
   test(`typing ${path} from outside starts the app as usual`, async () => {
     await resetDemo();
-    const { page, errors, context } = await openPhone(browser);
+    const { page, errors, context } = await phone.open();
     await page.goto(appUrl(path));
     await page.getByText('OnboardingPage').waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/onboarding');
@@ -69,8 +62,8 @@ async function waitOnScreen(page: Page, title: string, shown = true): Promise<vo
 
 test('the tab bar switches tabs by path, and a reload of a tab path starts the app again', async () => {
   await resetDemo();
-  const { page, errors, context } = await openPhone(browser, {
-    session: { token: 'demo-token-active', expiresIn: farAhead },
+  const { page, errors, context } = await phone.open({
+    session: { token: 'demo-token-active', expiresIn: FAR_AHEAD },
   });
   await page.goto(webUrl());
   await waitOnScreen(page, 'SearchPage');

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { launchBrowser, openPhone, resetDemo, screenshot, webUrl } from '../harness';
+import { resetDemo, screenshot, phoneBrowserForFile, webUrl } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const phone = phoneBrowserForFile();
 
 test('the app starts and shows its first screen without page errors', async () => {
   await resetDemo();
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await phone.open();
   await page.goto(webUrl());
   await page.getByTestId('first-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await screenshot(page, 'smoke-first-screen');

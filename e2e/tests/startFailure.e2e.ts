@@ -1,25 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { forceAnswer, launchBrowser, openPhone, resetDemo, screenshot, webUrl } from '../harness';
+import { FAR_AHEAD, forceAnswer, resetDemo, screenshot, phoneBrowserForFile, webUrl } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
+const phone = phoneBrowserForFile();
 
-const farAhead = '2099-01-01 00:00:00.000Z';
 const storedToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('token'));
 
 test('a server error at the start keeps the token and the retry reaches the main area', async () => {
   await resetDemo();
   await forceAnswer({ path: '/auth/user-info', status: 500, body: '{"message":"boom"}', times: 1 });
-  const { page, errors, context } = await openPhone(browser, {
-    session: { token: 'demo-token-active', expiresIn: farAhead },
+  const { page, errors, context } = await phone.open({
+    session: { token: 'demo-token-active', expiresIn: FAR_AHEAD },
   });
   await page.goto(webUrl());
   const failure = page.getByTestId('splash-error');
@@ -43,9 +36,9 @@ test('a server error at the start keeps the token and the retry reaches the main
 test('a rejected token at the start is removed and the sign-in flow opens', async () => {
   await resetDemo();
   await forceAnswer({ path: '/auth/user-info', status: 401, body: '{"message":"expired"}', times: 1 });
-  const { page, errors, context } = await openPhone(browser, {
+  const { page, errors, context } = await phone.open({
     local: { shouldShowOnboarding: 'false' },
-    session: { token: 'demo-token-active', expiresIn: farAhead },
+    session: { token: 'demo-token-active', expiresIn: FAR_AHEAD },
   });
   await page.goto(webUrl());
   await page.getByText('SelectCityPage').waitFor({ state: 'visible', timeout: 30_000 });

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
-import { apiUrl, launchBrowser, openPhone, resetDemo, screenshot, webUrl } from '../harness';
+import { apiUrl, FAR_AHEAD, resetDemo, screenshot, phoneBrowserForFile, webUrl } from '../harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const farAhead = '2099-01-01 00:00:00.000Z';
+const phone = phoneBrowserForFile();
 
 test('the active user with a stored token starts into the main area', async () => {
   await resetDemo();
-  const { page, errors, context } = await openPhone(browser, {
-    session: { token: 'demo-token-active', expiresIn: farAhead },
+  const { page, errors, context } = await phone.open({
+    session: { token: 'demo-token-active', expiresIn: FAR_AHEAD },
   });
   const failedCalls: string[] = [];
   page.on('response', (response) => {
@@ -40,7 +31,7 @@ test('the active user with a stored token starts into the main area', async () =
 test('a token about to expire is refreshed first, and the start goes on with the new one', async () => {
   await resetDemo();
   const soon = new Date(Date.now() + 60_000).toISOString().replace('T', ' ');
-  const { page, errors, context } = await openPhone(browser, {
+  const { page, errors, context } = await phone.open({
     session: { token: 'demo-token-active', expiresIn: soon },
   });
   const refresh = page.waitForResponse((r) => r.url().endsWith('/auth/refresh'));
@@ -55,7 +46,7 @@ test('a token about to expire is refreshed first, and the start goes on with the
 
 test('a signed-out start with the onboarding passed reaches the first sign-in page', async () => {
   await resetDemo();
-  const { page, errors, context } = await openPhone(browser, { local: { shouldShowOnboarding: 'false' } });
+  const { page, errors, context } = await phone.open({ local: { shouldShowOnboarding: 'false' } });
   await page.goto(webUrl());
   await page.getByText('SelectCityPage').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/select-city');
