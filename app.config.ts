@@ -26,7 +26,7 @@ const buildNumber = 1;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: flavor === 'prod' ? 'Kelmora' : 'Kelmora Dev',
+  name: 'Kelmora',
   slug: 'kelmora',
   scheme: 'kelmora',
   version: '1.0.0',

@@ -21,6 +21,8 @@ interface ChangeProgress {
 
 const codeBody = z.object({ token: z.string() });
 
+const digitsOf = (text: string) => text.replace(/\D+/g, '');
+
 /**
  * Phone and e-mail changes and the account's deletion. The steps must come in order; the
  * progress hangs off the user object, so a reset of the data starts it again.
@@ -55,14 +57,20 @@ export function accountRoutes(api: Hono, db: DemoDb): void {
   api.put(
     '/account/phone/change-draft',
     signedIn(db, async (c, user) => {
+      // The change page sends the masked text, such as "+7 (912) 345-67-89".
       const read = await readBody(
         c,
-        z.object({ phone: z.string().regex(/^\+?\d{10,15}$/, 'not a phone number') }),
+        z.object({
+          phone: z
+            .string()
+            .regex(/^\+?[\d() -]+$/, 'not a phone number')
+            .refine((text) => /^\d{10,15}$/.test(digitsOf(text)), 'not a phone number'),
+        }),
       );
       if (!read.ok) return read.answer;
       const step = of(user);
       if (!step.phoneCurrentVerified) return fail(c, 422, 'Сначала подтвердите текущий номер.');
-      step.phoneDraft = read.body.phone;
+      step.phoneDraft = digitsOf(read.body.phone);
       return ok(c, {});
     }),
   );
@@ -75,7 +83,7 @@ export function accountRoutes(api: Hono, db: DemoDb): void {
       if (!step.phoneDraft) return fail(c, 422, 'Сначала укажите новый номер.');
       if (read.body.token !== DEMO_ACCOUNT_CODE) return fail(c, 422, WRONG_CODE);
       // The server stores the number in its own form.
-      const phone = step.phoneDraft.startsWith('+') ? step.phoneDraft : `+${step.phoneDraft}`;
+      const phone = `+${step.phoneDraft}`;
       user.phone = phone;
       if (user.profile) user.profile.phone = phone;
       progress.delete(user);

@@ -146,7 +146,7 @@ describe('appInitializer', () => {
     expect(push.hasBackgroundHandler).toBe(true);
     const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
     await push.deliverBackgroundMessage({ messageId: 'm1', data: { id: '21' } });
-    expect(logSpy).toHaveBeenCalledWith('Background push message', 'm1', { id: '21' });
+    expect(logSpy).toHaveBeenCalledWith('Handling a background message: m1');
     logSpy.mockRestore();
 
     render(root!);

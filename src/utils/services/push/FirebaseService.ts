@@ -27,6 +27,6 @@ export class FirebaseService {
     push: PushPlatform = appPushPlatform,
   ): Promise<void> {
     await push.initializeApp();
-    if (__DEV__) console.log('Background push message', message.messageId ?? '', message.data);
+    if (__DEV__) console.log(`Handling a background message: ${message.messageId ?? ''}`);
   }
 }

@@ -27,6 +27,8 @@ interface UpdateRule {
   success?: FetchStatus;
   /** Emit `fetchingInProgress` before the request. */
   inProgress?: boolean;
+  /** Emit the success status with the old user before the server's user. */
+  successFirst?: boolean;
   failure: 'flash' | 'statusThenFlash' | 'flashThenStatus';
 }
 
@@ -325,6 +327,7 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
     return this.replaceUser(() => this.profileRepository.updateInterests(ids), {
       success: FetchStatus.fetchingSuccess,
       inProgress: true,
+      successFirst: true,
       failure: 'statusThenFlash',
     });
   }
@@ -455,8 +458,8 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
       this.reportFailure(rule, result.error.message);
       return false;
     }
-    if (rule.success) this.emit(this.state.copyWith({ status: rule.success }));
-    this.emit(this.state.copyWith({ user: result.data }));
+    if (rule.successFirst) this.emit(this.state.copyWith({ status: rule.success }));
+    this.emit(this.state.copyWith({ status: rule.success, user: result.data }));
     return true;
   }
 

@@ -192,8 +192,8 @@ export class ProfileModel extends valueModel('ProfileModel', spec) {
           contact: this.telegram,
           image: Assets.icons.tg,
           color: '#2F80ED',
-          // Encoded so a stored name cannot point the link at another page.
-          link: `https://t.me/${encodeURIComponent(this.telegram)}`,
+          // Encoded so a stored name cannot point the link at another page; t.me takes the name without "@".
+          link: `https://t.me/${encodeURIComponent(this.telegram.replace(/^@/, ''))}`,
         }),
       );
     }

@@ -163,7 +163,7 @@ describe('FirebaseProvider listening', () => {
     const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
     await provider.startListening();
     await push.deliverBackgroundMessage(message({ notification_id: '91' }));
-    expect(logSpy).toHaveBeenCalledWith('Background push message', 'm1', { notification_id: '91' });
+    expect(logSpy).toHaveBeenCalledWith('Handling a background message: m1');
     logSpy.mockRestore();
     expect([log, dialogs]).toEqual([[], []]);
   });

@@ -26,7 +26,8 @@ describe('AccountCubit against the demo server', () => {
     expect(account.state.error).toBe('Неверный код');
     expect(await account.changePhoneVerifyCurrent('1111')).toBe(true);
     expect(account.state.error).toBeNull();
-    expect(await account.changePhoneDraft('79991112233')).toBe(true);
+    // The change page sends the masked text as typed.
+    expect(await account.changePhoneDraft('+7 (999) 111-22-33')).toBe(true);
     expect(await account.changePhoneVerifyDraft('1111')).toBe(true);
 
     expect(kit.profileCubit.state.user!.phone).toBe('+79990000002');
@@ -36,7 +37,7 @@ describe('AccountCubit against the demo server', () => {
       { method: 'POST', path: '/account/phone/send-verify-current-code', body: null },
       { method: 'PUT', path: '/account/phone/verify-current', body: { token: '0000' } },
       { method: 'PUT', path: '/account/phone/verify-current', body: { token: '1111' } },
-      { method: 'PUT', path: '/account/phone/change-draft', body: { phone: '79991112233' } },
+      { method: 'PUT', path: '/account/phone/change-draft', body: { phone: '+7 (999) 111-22-33' } },
       { method: 'PUT', path: '/account/phone/verify-draft', body: { token: '1111' } },
     ]);
     expect((await kit.serverUser()).phone).toBe('+79991112233');

@@ -266,6 +266,14 @@ describe('ProfileCubit updates against the demo server', () => {
     ]);
   });
 
+  it('updateSelectedCities shows progress, then the new user with the success status at once', async () => {
+    await cubit.updateSelectedCities([3]);
+    expect(states.map((s) => [s.status, ids(profileOf(s.user).cities)])).toEqual([
+      [fetchingInProgress, [1]],
+      [fetchingSuccess, [3]],
+    ]);
+  });
+
   it('updateAbout refused shows the bar before the failure status', async () => {
     kit.force({ path: '/profile/about', status: 422, body: '{"message":"Слишком коротко"}' });
     const barsAtFailure: string[][] = [];

@@ -322,6 +322,8 @@ describe('ProfileModel derived values', () => {
     ]);
     const [line] = read({ is_telegram_prefer: true, telegram: 'x/../joinchat?a=1' }).preferContacts;
     expect(line.link).toBe('https://t.me/x%2F..%2Fjoinchat%3Fa%3D1');
+    const [withAt] = read({ is_telegram_prefer: true, telegram: '@ivan_petrov' }).preferContacts;
+    expect(withAt.link).toBe('https://t.me/ivan_petrov');
   });
 });
 

@@ -1,0 +1,57 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { act, render } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+
+import { CoreCubit } from '@/core/core/bloc/CoreCubit';
+import { CoreStateListener } from '@/core/core/CoreStateListener';
+import { AppNavigationContainer } from '@/router/AppNavigationContainer';
+import { AppRouter } from '@/router/AppRouter';
+import { NotifyService } from '@/utils/services/NotifyService';
+import { serviceRegistry } from '@/utils/services/ServiceRegistry';
+import { i18n, initTranslations } from '@/utils/services/translations/i18n';
+
+import { startKit } from './startKit';
+
+beforeAll(async () => {
+  await initTranslations();
+  serviceRegistry.register(NotifyService, new NotifyService());
+});
+
+async function settleUntil(check: () => boolean) {
+  for (let i = 0; i < 100 && !check(); i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  }
+  expect(check()).toBe(true);
+}
+
+it('a sign-out from a page above the dashboard replaces only that page; the dashboard below stays', async () => {
+  const kit = startKit({ token: 'demo-token-active', preferences: { shouldShowOnboarding: 'false' } });
+  serviceRegistry.register(CoreCubit, kit.core);
+  const router = new AppRouter();
+  const rootStack = () =>
+    router.navigation.isReady()
+      ? (router.navigation.getRootState()?.routes.map((route) => route.name) ?? [])
+      : [];
+  render(
+    <I18nextProvider i18n={i18n}>
+      <CoreStateListener cubit={kit.core} router={router}>
+        <AppNavigationContainer router={router} />
+      </CoreStateListener>
+    </I18nextProvider>,
+  );
+  await settleUntil(() => rootStack().join() === 'DashboardRoute');
+
+  act(() => {
+    // Resolves only when the page pops; not waited for.
+    void router.pushPath('/profile/rating');
+  });
+  await settleUntil(() => rootStack().join() === 'DashboardRoute,RatingRoute');
+
+  await act(() => kit.authCubit.logout());
+  // The splash took the page's place, ran the start again without the token and led to sign-in.
+  await settleUntil(() => rootStack().join() === 'DashboardRoute,SelectRouter');
+  expect(kit.keyStore.entries.has('token')).toBe(false);
+});
