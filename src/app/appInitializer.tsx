@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { exposeDemoControls } from '@/platform/demoControls/exposeDemoControls';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { Environment } from '@/utils/services/Environment';
 import { disableTranslationLogging, i18n, initTranslations } from '@/utils/services/translations/i18n';
@@ -52,6 +53,7 @@ export async function appInitializer(
   await Environment.load(platform.envFiles, `${config.flavor}.env`);
 
   await setUpRegistry(platform);
+  exposeDemoControls(config.flavor);
   start(
     <I18nextProvider i18n={i18n}>
       <KelmoraApp />

@@ -1,7 +1,15 @@
 import { createDemoApp } from '../createDemoApp';
 
 const demo = createDemoApp('/api/v1');
-const get = (path: string) => demo.app.fetch(new Request(`http://demo/api/v1${path}`));
+// What the app sends before sign-in.
+const appHeaders = {
+  'app-version': '1.4.0',
+  'app-build': '52',
+  authorization: 'Bearer null',
+  'content-type': 'application/json',
+};
+const get = (path: string, headers: Record<string, string> = appHeaders) =>
+  demo.app.fetch(new Request(`http://demo/api/v1${path}`, { headers }));
 
 beforeEach(() => demo.reset());
 
@@ -12,6 +20,12 @@ describe('demo API', () => {
 
     const cities = await (await get('/dicts/cities')).json();
     expect(cities.data.items[0]).toEqual({ id: 1, name: 'Москва', name_en: 'Moscow', is_beta: false });
+  });
+
+  it('refuses a dictionary request without the app headers', async () => {
+    const answer = await get('/dicts/cities', {});
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).message).toContain('authorization');
   });
 
   it('serves the female marital statuses only for sex=female', async () => {

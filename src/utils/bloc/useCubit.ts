@@ -13,17 +13,18 @@ const identity = <T>(value: T) => value;
 export function useCubit<S>(cubit: Cubit<S>): S;
 export function useCubit<S, T>(cubit: Cubit<S>, selector: (state: S) => T): T;
 export function useCubit<S, T>(cubit: Cubit<S>, selector: (state: S) => T = identity as (state: S) => T): T {
-  const last = useRef<{ state: S; selected: T } | null>(null);
+  const last = useRef<{ state: S; selector: (state: S) => T; selected: T } | null>(null);
   const getSnapshot = useCallback(() => {
     const state = cubit.state;
     const previous = last.current;
-    if (previous && previous.state === state) return previous.selected;
+    // A new selector (one that reads props, say) must be applied even to an unchanged state.
+    if (previous && previous.state === state && previous.selector === selector) return previous.selected;
     const selected = selector(state);
     if (previous && deepEqual(previous.selected, selected)) {
-      last.current = { state, selected: previous.selected };
+      last.current = { state, selector, selected: previous.selected };
       return previous.selected;
     }
-    last.current = { state, selected };
+    last.current = { state, selector, selected };
     return selected;
   }, [cubit, selector]);
   return useSyncExternalStore(cubit.subscribe, getSnapshot, getSnapshot);

@@ -48,4 +48,17 @@ describe('Cubit', () => {
     act(() => cubit.set({ tags: ['a', 'b'] }));
     expect(screen.getByText('A,B')).toBeTruthy();
   });
+
+  it('useCubit applies a selector that reads props to the unchanged state', () => {
+    const cubit = new NameCubit();
+    cubit.set({ tags: ['a', 'b'] });
+    function Tag({ index }: { index: number }) {
+      const tag = useCubit(cubit, (s) => s.tags[index]);
+      return <Text>{tag}</Text>;
+    }
+    const view = render(<Tag index={0} />);
+    expect(screen.getByText('a')).toBeTruthy();
+    view.rerender(<Tag index={1} />);
+    expect(screen.getByText('b')).toBeTruthy();
+  });
 });

@@ -199,14 +199,17 @@ export class Api {
       const headers = await this.headers(forRefresh);
       if (spec.hasBody) headers['content-type'] = 'application/json; charset=utf-8';
       let response: Response;
+      let text: string;
       try {
         response = await this.fetchFn(url, { method, headers, body });
+        // The body arrives over the same connection: a reset while reading it is a socket error too.
+        text = await decodeBody(response);
       } catch (error) {
-        // fetch rejects with a TypeError when it gets no answer at all (no network, refused, reset).
+        // fetch rejects with a TypeError when the connection fails (no network, refused, reset).
         if (error instanceof TypeError) throw NetworkExceptions.noInternetConnection();
         throw error;
       }
-      return await this.handleAnswer(response);
+      return this.handleAnswer(response.status, text);
     } catch (error) {
       if (method === 'GET' || method === 'POST') {
         this.logger.error(`method: ${method} ${path}, error: ${String(error)}`);
@@ -215,9 +218,7 @@ export class Api {
     }
   }
 
-  private async handleAnswer(response: Response): Promise<JsonObject> {
-    const { status } = response;
-    const text = await decodeBody(response);
+  private handleAnswer(status: number, text: string): JsonObject {
     const json = parseJsonObject(text, status);
     if (status === 200) {
       if (json.data === undefined || json.data === null) return {};

@@ -276,6 +276,21 @@ describe('Api answers', () => {
     );
   });
 
+  it('turns a connection lost while the answer is read into NoInternetConnection', async () => {
+    const cutOff = (async () =>
+      new Response(
+        new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"data":'));
+            controller.error(new TypeError('terminated'));
+          },
+        }),
+        { status: 200, headers: { 'content-type': 'application/json' } },
+      )) as typeof fetch;
+    const { api } = setup({ options: { fetch: cutOff } });
+    await expect(api.get('/dicts/claims')).rejects.toBeInstanceOf(NoInternetConnection);
+  });
+
   it.each([
     [
       'UTF-8 without a charset',
