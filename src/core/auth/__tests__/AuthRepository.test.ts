@@ -1,30 +1,15 @@
-import { createDemoFetch } from '../../../../demo-server/src/testing';
-
 import type { DeviceInfo } from '@/platform/device/DeviceInfoSource';
-import { FakeDeviceInfoSource } from '@/platform/device/FakeDeviceInfoSource';
-import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
-import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
-import { Api } from '@/utils/services/api/Api';
+import { demoApi } from '@/utils/services/api/__tests__/demoApi';
 import { UnauthorisedRequest, UnexpectedError } from '@/utils/services/api/NetworkExceptions';
-import { SecureStorageService } from '@/utils/services/SecureStorageService';
 
 import { AuthCubit } from '../bloc/AuthCubit';
 import { AuthRepository } from '../data/AuthRepository';
 
 function setup(device: DeviceInfo = { os: 'other' }, token = 'demo-token-active') {
-  const server = createDemoFetch();
-  const keys = new MemorySecureKeyStore({ token });
-  const storage = new SecureStorageService(keys);
-  void storage.setExpiresIn(new Date(Date.now() + 3600_000));
-  const deviceRepository = new DeviceRepository(new FakeDeviceInfoSource(device));
   const onLoggedOut = jest.fn();
   let cubit: AuthCubit | null = null;
-  const api = new Api(server.env, storage, deviceRepository, {
-    fetch: server.fetch,
-    packageInfo: { appName: 'Kelmora', packageName: 'app', version: '1', buildNumber: '1' },
-    logger: { info() {}, error() {} },
-    onUnauthorised: () => cubit?.logout(),
-  });
+  const server = demoApi({ token, device, options: { onUnauthorised: () => cubit?.logout() } });
+  const { api, keyStore: keys, storage, device: deviceRepository } = server;
   const repository = new AuthRepository(api, deviceRepository, storage);
   cubit = new AuthCubit(repository, { onLoggedOut });
   const lastBody = async () => JSON.parse(await server.requests[server.requests.length - 1].text());

@@ -1,5 +1,3 @@
-import { createDemoFetch } from '../../../../demo-server/src/testing';
-
 import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
@@ -10,21 +8,15 @@ import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
 import { TariffRepository } from '@/modules/common/data/repositories/TariffRepository';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
-import { FakeDeviceInfoSource } from '@/platform/device/FakeDeviceInfoSource';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
-import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
 import { LocalPurchaseStore } from '@/platform/store/LocalPurchaseStore';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
 import { DictCubit } from '@/utils/bloc/dict/DictCubit';
-import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
 import { DictRepository } from '@/utils/repositories/DictRepository';
-import { Api } from '@/utils/services/api/Api';
+import { demoApi, silentLogger } from '@/utils/services/api/__tests__/demoApi';
 import { DialogService } from '@/utils/services/DialogService';
 import { NotifyService } from '@/utils/services/NotifyService';
-import { SecureStorageService } from '@/utils/services/SecureStorageService';
-
-export const silentLogger = { info() {}, error() {} };
 
 export const packageInfo = {
   appName: 'Kelmora',
@@ -47,18 +39,25 @@ type Options = {
  */
 export function startKit({ token, preferences = {} }: Options = {}) {
   HydratedCubit.storage = new MemoryPersistedStateStorage();
-  const { demo, fetch: demoFetch, requests, env } = createDemoFetch();
   let offline = false;
-  const fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-    if (offline) throw new TypeError('Network request failed');
-    return demoFetch(input, init);
-  }) as typeof globalThis.fetch;
-
-  const keyStore = new MemorySecureKeyStore(
-    token ? { token, expiresIn: new Date(Date.now() + 3600e3).toISOString() } : {},
-  );
-  const secureStorage = new SecureStorageService(keyStore);
-  const device = new DeviceRepository(new FakeDeviceInfoSource());
+  let authCubit: AuthCubit | undefined;
+  const {
+    demo,
+    requests,
+    env,
+    keyStore,
+    storage: secureStorage,
+    device,
+    api,
+  } = demoApi({
+    token: token ?? null,
+    wrapFetch: (fetch) =>
+      (async (input: RequestInfo | URL, init?: RequestInit) => {
+        if (offline) throw new TypeError('Network request failed');
+        return fetch(input, init);
+      }) as typeof globalThis.fetch,
+    options: { packageInfo, onUnauthorised: () => authCubit?.logout() },
+  });
   const notify = new NotifyService();
   const errorBars: string[] = [];
   notify.attachHost((bars) => {
@@ -66,13 +65,6 @@ export function startKit({ token, preferences = {} }: Options = {}) {
       if (bar.kind === 'error' && !errorBars.includes(bar.text)) errorBars.push(bar.text);
   });
 
-  let authCubit: AuthCubit | undefined;
-  const api = new Api(env, secureStorage, device, {
-    fetch,
-    packageInfo,
-    logger: silentLogger,
-    onUnauthorised: () => authCubit?.logout(),
-  });
   const profileCubit = new ProfileCubit(new ProfileRepository(api), notify);
   const dictCubit = new DictCubit(new DictRepository(api));
   const tariffCubit = new TariffCubit(profileCubit, new TariffRepository(api), {

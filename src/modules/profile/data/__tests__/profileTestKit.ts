@@ -1,23 +1,15 @@
-import { createDemoFetch } from '../../../../../demo-server/src/testing';
-
 import { AccountCubit } from '@/modules/profile/data/bloc/AccountCubit';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { AccountRepository } from '@/modules/profile/data/repositories/AccountRepository';
 import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
-import { FakeDeviceInfoSource } from '@/platform/device/FakeDeviceInfoSource';
-import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
 import type { FilePartWriter } from '@/platform/upload/FilePartWriter';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
-import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
-import { Api } from '@/utils/services/api/Api';
+import { demoApi, type SentRequest } from '@/utils/services/api/__tests__/demoApi';
 import type { ForcedAnswer } from '../../../../../demo-server/src/ForcedAnswers';
 import { NotifyService, type FlashBar } from '@/utils/services/NotifyService';
-import { SecureStorageService } from '@/utils/services/SecureStorageService';
 
-export type Sent = { method: string; path: string; body: unknown };
-
-const silent = { info: () => {}, error: () => {} };
+export type Sent = SentRequest;
 
 // The picked file's name travels in the form; its bytes are made up here. A file named
 // "empty..." goes out without bytes, which the demo refuses.
@@ -32,16 +24,8 @@ const bytesWriter: FilePartWriter = async (form, field, _file, name) => {
  */
 export async function profileKit(token = 'demo-token-active') {
   HydratedCubit.storage = new MemoryPersistedStateStorage();
-  const server = createDemoFetch();
-  const storage = new SecureStorageService(new MemorySecureKeyStore());
-  await storage.setToken(token);
-  await storage.setExpiresIn(new Date(Date.now() + 3_600_000));
-  const api = new Api(server.env, storage, new DeviceRepository(new FakeDeviceInfoSource(), silent), {
-    fetch: server.fetch,
-    packageInfo: { appName: 'Kelmora', packageName: 'app.kelmora', version: '1.0.0', buildNumber: '1' },
-    logger: silent,
-    filePartWriter: bytesWriter,
-  });
+  const server = demoApi({ token, options: { filePartWriter: bytesWriter } });
+  const { api } = server;
   const notify = new NotifyService();
   const errorBars: string[] = [];
   const seen = new Set<number>();
@@ -59,24 +43,9 @@ export async function profileKit(token = 'demo-token-active') {
   /** What reached the server since the last call, bodies parsed. */
   let read = 0;
   const sent = async (): Promise<Sent[]> => {
-    const fresh = server.requests.slice(read);
-    read = server.requests.length;
-    return Promise.all(
-      fresh.map(async (request) => {
-        const text = await request.clone().text();
-        let body: unknown = text;
-        try {
-          body = JSON.parse(text);
-        } catch {
-          // a multipart form stays text
-        }
-        return {
-          method: request.method,
-          path: new URL(request.url).pathname.slice(server.demo.basePath.length),
-          body,
-        };
-      }),
-    );
+    const fresh = server.sent.slice(read);
+    read = server.sent.length;
+    return fresh;
   };
   const force = (answer: ForcedAnswer) => server.demo.forced.add(answer);
   /** The user as the server now has it. */

@@ -1,16 +1,10 @@
-import { createDemoFetch } from '../../../../../demo-server/src/testing';
-
-import { FakeDeviceInfoSource } from '@/platform/device/FakeDeviceInfoSource';
-import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
 import { CityDict } from '@/utils/models/CityDict';
 import { DictModel } from '@/utils/models/DictModel';
-import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
 import { DictRepository } from '@/utils/repositories/DictRepository';
-import { Api } from '@/utils/services/api/Api';
+import { demoApi } from '@/utils/services/api/__tests__/demoApi';
 import { UnexpectedError } from '@/utils/services/api/NetworkExceptions';
-import { SecureStorageService } from '@/utils/services/SecureStorageService';
 
 import { DictCubit } from '../DictCubit';
 import { simpleDictKeys } from '../DictState';
@@ -39,14 +33,9 @@ const stored = (state: Record<string, unknown>) => JSON.stringify({ value: state
 const oldClaims = [{ id: 9, name: 'Старая причина' }];
 
 function setup(persisted: Record<string, string> = {}) {
-  const server = createDemoFetch();
   HydratedCubit.storage = new MemoryPersistedStateStorage(persisted);
-  const storage = new SecureStorageService(new MemorySecureKeyStore());
-  const api = new Api(server.env, storage, new DeviceRepository(new FakeDeviceInfoSource()), {
-    fetch: server.fetch,
-    packageInfo: { appName: 'Kelmora', packageName: 'app', version: '1', buildNumber: '1' },
-    logger: { info() {}, error() {} },
-  });
+  const server = demoApi({ token: null });
+  const { api } = server;
   const repository = new DictRepository(api);
   const cubit = new DictCubit(repository);
   const sent = () =>

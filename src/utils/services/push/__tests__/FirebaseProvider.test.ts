@@ -4,12 +4,12 @@ import { backgroundPushHandler } from '@/app/backgroundPushHandler';
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
 import { OfferRepository } from '@/modules/common/data/repositories/OfferRepository';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
-import { demoApi, silentLogger } from '@/modules/search/data/bloc/__tests__/demoApi';
 import { LocalPushPlatform } from '@/platform/push/LocalPushPlatform';
 import type { RemotePushMessage } from '@/platform/push/PushPlatform';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
 import { FetchStatus } from '@/utils/models/FetchStatus';
+import { demoApi, silentLogger } from '@/utils/services/api/__tests__/demoApi';
 import type { DialogTexts } from '@/utils/services/DialogService';
 
 import { FirebaseProvider } from '../FirebaseProvider';
@@ -18,7 +18,9 @@ const notification = { title: 'Есть ответ', body: 'Кандидат о�
 
 async function setUp() {
   HydratedCubit.storage = new MemoryPersistedStateStorage();
-  const server = await demoApi();
+  const server = demoApi({
+    device: { os: 'android', release: '14', sdkLevel: 34, brand: 'Pixel', model: '8' },
+  });
   const push = new LocalPushPlatform();
   const log: string[] = [];
   const dialogs: [number, DialogTexts][] = [];
@@ -78,17 +80,17 @@ describe('FirebaseProvider foreground messages', () => {
     { notification_id: '' },
     { notify_id: '9.5' },
   ])('stops on a message without a readable id: %p', async (data) => {
-    const { provider, log, dialogs, requests } = await setUp();
+    const { provider, log, dialogs, sent } = await setUp();
     expect(() => provider.onMessage(message(data))).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect([log, dialogs, requests]).toEqual([[], [], []]);
+    expect([log, dialogs, sent]).toEqual([[], [], []]);
   });
 
   it('id 21 reloads the daily offers first, then the user; dialog 21 is asked for', async () => {
-    const { provider, log, dialogs, requests } = await setUp();
+    const { provider, log, dialogs, sent } = await setUp();
     provider.onMessage(message({ notification_id: '21' }));
     await waitFor(() => expect(log).toEqual(['offers 3', 'syncUser']));
-    expect(requests.map((r) => r.path)).toEqual(['/account/daily-offers']);
+    expect(sent.map((r) => r.path)).toEqual(['/account/daily-offers']);
     expect(dialogs).toEqual([[21, notification]]);
   });
 
@@ -117,11 +119,11 @@ describe('FirebaseProvider opened messages', () => {
     [{ notification_id: '91' }, null],
     [{ notification_id: '21' }, null],
   ])('%p refreshes the user; only 92 asks for its dialog', async (data, dialog) => {
-    const { provider, log, dialogs, requests } = await setUp();
+    const { provider, log, dialogs, sent } = await setUp();
     provider.onMessageOpenedApp(message(data));
     await waitFor(() => expect(log).toEqual(['syncUser']));
     expect(dialogs).toEqual(dialog === null ? [] : [[dialog, notification]]);
-    expect(requests).toEqual([]);
+    expect(sent).toEqual([]);
   });
 
   it('reads no "notify_id" fallback', async () => {
@@ -171,27 +173,27 @@ describe('FirebaseProvider listening', () => {
 
 describe('FirebaseProvider.refreshToken', () => {
   it('asks for permission, then sends the device description and the token', async () => {
-    const { provider, push, requests } = await setUp();
+    const { provider, push, sent } = await setUp();
     push.token = 'fcm-123';
     await provider.refreshToken();
     expect(push.permissionRequests).toBe(1);
-    expect(requests).toEqual([
+    expect(sent).toEqual([
       { method: 'POST', path: '/auth/refresh-device-info', body: { model: 'Pixel 8' } },
       { method: 'POST', path: '/auth/refresh-fcm-token', body: { token: 'fcm-123' } },
     ]);
   });
 
   it('without a token sends only the device description', async () => {
-    const { provider, push, requests } = await setUp();
+    const { provider, push, sent } = await setUp();
     push.token = null;
     await provider.refreshToken();
-    expect(requests.map((r) => r.path)).toEqual(['/auth/refresh-device-info']);
+    expect(sent.map((r) => r.path)).toEqual(['/auth/refresh-device-info']);
   });
 
   it('stops at a failed step and never rejects', async () => {
-    const { provider, demo, requests } = await setUp();
+    const { provider, demo, sent } = await setUp();
     demo.forced.add({ path: '/auth/refresh-device-info', status: 500, body: '{}' });
     await expect(provider.refreshToken()).resolves.toBeUndefined();
-    expect(requests.map((r) => r.path)).toEqual(['/auth/refresh-device-info']);
+    expect(sent.map((r) => r.path)).toEqual(['/auth/refresh-device-info']);
   });
 });

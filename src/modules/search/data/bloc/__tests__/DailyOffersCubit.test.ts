@@ -3,10 +3,10 @@ import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateSt
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { DailyStatusEnum } from '@/utils/models/offer/DailyStatusEnum';
+import { demoApi } from '@/utils/services/api/__tests__/demoApi';
 
 import { DailyOffersCubit } from '../DailyOffersCubit';
 import { DailyOffersState } from '../DailyOffersState';
-import { demoApi } from './demoApi';
 
 let storage: MemoryPersistedStateStorage;
 
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 async function setUp(token: string | null = 'demo-token-active') {
-  const server = await demoApi(token);
+  const server = demoApi({ token });
   const bars: (string | undefined)[] = [];
   const cubit = new DailyOffersCubit(new OfferRepository(server.api), {
     showErrorNotify: async (text) => {
@@ -32,12 +32,12 @@ const stored = () => JSON.parse(storage.read('DailyOffersCubit') ?? 'null');
 
 describe('DailyOffersCubit.init', () => {
   it('loads the active user’s offers, shows progress first and stores the state', async () => {
-    const { cubit, bars, statuses, requests } = await setUp();
+    const { cubit, bars, statuses, sent } = await setUp();
     expect(cubit.state.status).toBe(FetchStatus.pure);
 
     await cubit.init();
 
-    expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /account/daily-offers']);
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /account/daily-offers']);
     expect(statuses).toEqual([FetchStatus.fetchingInProgress, FetchStatus.fetchingSuccess]);
     expect(bars).toEqual([]);
     const { dailyOffers, show, finishedAt } = cubit.state;
