@@ -1,4 +1,4 @@
-import { type FieldsOf, valueModel } from '@/modules/profile/data/models/valueModel';
+import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
 import { AuthSettingsTelegramModel } from './AuthSettingsTelegramModel';
 

@@ -1,5 +1,5 @@
-import { jsonField } from '@/modules/profile/data/models/jsonField';
-import { type FieldsOf, valueModel } from '@/modules/profile/data/models/valueModel';
+import { jsonField } from '@/utils/models/jsonField';
+import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 import type { PackageInfo } from '@/platform/packageInfo/PackageInfo';
 
 const spec = {

@@ -1,5 +1,5 @@
-import { jsonField } from '@/modules/profile/data/models/jsonField';
-import { type FieldsOf, valueModel } from '@/modules/profile/data/models/valueModel';
+import { jsonField } from '@/utils/models/jsonField';
+import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
 const spec = {
   registerStepId: ['register_step_id', jsonField.intOrNull],

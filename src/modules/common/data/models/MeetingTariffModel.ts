@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { jsonField } from '@/modules/profile/data/models/jsonField';
-import { type FieldsOf, valueModel } from '@/modules/profile/data/models/valueModel';
+import { jsonField } from '@/utils/models/jsonField';
+import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
 import { TariffModel } from './TariffModel';
 

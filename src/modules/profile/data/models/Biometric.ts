@@ -1,6 +1,6 @@
-import { jsonField } from './jsonField';
+import { jsonField } from '@/utils/models/jsonField';
 import { Photo } from './Photo';
-import { type FieldsOf, valueModel } from './valueModel';
+import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
 const spec = {
   id: ['id', jsonField.int],

@@ -1,5 +1,5 @@
-import { jsonField } from './jsonField';
-import { type FieldsOf, valueModel } from './valueModel';
+import { jsonField } from '@/utils/models/jsonField';
+import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
 const spec = {
   id: ['id', jsonField.int],

@@ -1,7 +1,7 @@
 import { Biometric } from './Biometric';
-import { jsonField } from './jsonField';
+import { jsonField } from '@/utils/models/jsonField';
 import { Photo } from './Photo';
-import { type FieldsOf, valueModel } from './valueModel';
+import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
 const spec = {
   id: ['id', jsonField.int],

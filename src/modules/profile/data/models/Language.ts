@@ -1,5 +1,5 @@
 import { dictItemSpec } from './dictItemSpec';
-import { type FieldsOf, valueModel } from './valueModel';
+import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
 export type LanguageFields = FieldsOf<typeof dictItemSpec>;
 

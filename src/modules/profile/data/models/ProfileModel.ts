@@ -7,12 +7,12 @@ import { Document } from './Document';
 import { Examination } from './Examination';
 import { Feature } from './Feature';
 import { Interest } from './Interest';
-import { jsonField as f } from './jsonField';
+import { jsonField as f } from '@/utils/models/jsonField';
 import { Language } from './Language';
 import { Photo } from './Photo';
 import { PreferConnections } from './PreferConnections';
 import { UserCity } from './UserCity';
-import { type FieldsOf, valueModel } from './valueModel';
+import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
 /** A dictionary entry as the resolvers read it. */
 export interface DictEntry {

@@ -1,6 +1,6 @@
-import { jsonField as f } from './jsonField';
+import { jsonField as f } from '@/utils/models/jsonField';
 import { ProfileModel } from './ProfileModel';
-import { type FieldsOf, valueModel } from './valueModel';
+import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
 const spec = {
   id: ['id', f.int],

@@ -1,4 +1,4 @@
-import { jsonField } from './jsonField';
+import { jsonField } from '@/utils/models/jsonField';
 
 /** The JSON of a profile's chosen dictionary entries (features, languages, interests). */
 export const dictItemSpec = {

@@ -1,5 +1,5 @@
-import { jsonField as f } from '@/modules/profile/data/models/jsonField';
-import { type FieldsOf, valueModel } from '@/modules/profile/data/models/valueModel';
+import { jsonField as f } from '@/utils/models/jsonField';
+import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 import { DailyOfferModel } from '@/modules/search/data/models/DailyOfferModel';
 import { OfferModel } from '@/modules/search/data/models/OfferModel';
 import { FetchStatus, fetchStatusSchema } from '@/utils/models/FetchStatus';

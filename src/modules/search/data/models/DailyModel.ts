@@ -1,5 +1,5 @@
-import { jsonField as f } from '@/modules/profile/data/models/jsonField';
-import { valueModel } from '@/modules/profile/data/models/valueModel';
+import { jsonField as f } from '@/utils/models/jsonField';
+import { valueModel } from '@/utils/models/valueModel';
 import { DailyResponseEnum } from '@/utils/models/offer/DailyResponseEnum';
 import { DailyStatusEnum } from '@/utils/models/offer/DailyStatusEnum';
 

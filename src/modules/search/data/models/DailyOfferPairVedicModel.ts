@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { valueModel } from '@/modules/profile/data/models/valueModel';
+import { valueModel } from '@/utils/models/valueModel';
 
 const score = z
   .string()

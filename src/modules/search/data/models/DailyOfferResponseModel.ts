@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { jsonField as f } from '@/modules/profile/data/models/jsonField';
-import { valueModel } from '@/modules/profile/data/models/valueModel';
+import { jsonField as f } from '@/utils/models/jsonField';
+import { valueModel } from '@/utils/models/valueModel';
 
 import { DailyOfferModel } from './DailyOfferModel';
 

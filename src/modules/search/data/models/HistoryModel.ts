@@ -1,4 +1,4 @@
-import { valueModel } from '@/modules/profile/data/models/valueModel';
+import { valueModel } from '@/utils/models/valueModel';
 import { HistoryGroupEnum } from '@/utils/models/offer/HistoryGroupEnum';
 import { HistoryRequestEnum } from '@/utils/models/offer/HistoryRequestEnum';
 import { HistoryResponseEnum } from '@/utils/models/offer/HistoryResponseEnum';

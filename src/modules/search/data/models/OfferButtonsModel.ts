@@ -1,5 +1,5 @@
-import { jsonField as f } from '@/modules/profile/data/models/jsonField';
-import { valueModel } from '@/modules/profile/data/models/valueModel';
+import { jsonField as f } from '@/utils/models/jsonField';
+import { valueModel } from '@/utils/models/valueModel';
 
 const spec = {
   allowedAccept: ['allowed_accept', f.boolOrFalse],

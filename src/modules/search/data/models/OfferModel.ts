@@ -1,6 +1,6 @@
-import { jsonField as f } from '@/modules/profile/data/models/jsonField';
+import { jsonField as f } from '@/utils/models/jsonField';
 import { ProfileModel } from '@/modules/profile/data/models/ProfileModel';
-import { valueModel } from '@/modules/profile/data/models/valueModel';
+import { valueModel } from '@/utils/models/valueModel';
 
 import { DailyModel } from './DailyModel';
 import { DailyOfferPairModel } from './DailyOfferPairModel';
