@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { parseEnvFile } from '../../src/utils/helpers/parseEnvFile';
+
 export interface DemoEnv {
   scheme: string;
   host: string;
@@ -10,11 +12,8 @@ export interface DemoEnv {
 
 /** Reads the app's dev environment file so the demo server listens where the dev build looks. */
 export function readDevEnv(file = join(__dirname, '..', '..', 'env', 'dev.env')): DemoEnv {
-  const values: Record<string, string> = {};
-  for (const line of readFileSync(file, 'utf8').split(/\r?\n/)) {
-    const match = /^\s*([A-Z_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) values[match[1]] = match[2];
-  }
+  // The app's own reader, so both sides agree on what the file says.
+  const values = parseEnvFile(readFileSync(file, 'utf8'));
   return {
     scheme: values.BASE_SCHEME ?? 'http',
     host: values.BASE_HOST ?? '127.0.0.1',
