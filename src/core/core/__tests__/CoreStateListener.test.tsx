@@ -1,16 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act } from '@testing-library/react-native';
 
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
-import { CoreStateListener } from '@/core/core/CoreStateListener';
-import { AppNavigationContainer } from '@/router/AppNavigationContainer';
 import { AppRouter } from '@/router/AppRouter';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { serviceRegistry } from '@/utils/services/ServiceRegistry';
-import { i18n, initTranslations } from '@/utils/services/translations/i18n';
+import { initTranslations } from '@/utils/services/translations/i18n';
 
+import { renderRoot } from './renderRoot';
 import { startKit } from './startKit';
 
 beforeAll(async () => {
@@ -35,13 +33,7 @@ it('a sign-out from a page above the dashboard replaces only that page; the dash
     router.navigation.isReady()
       ? (router.navigation.getRootState()?.routes.map((route) => route.name) ?? [])
       : [];
-  render(
-    <I18nextProvider i18n={i18n}>
-      <CoreStateListener cubit={kit.core} router={router}>
-        <AppNavigationContainer router={router} />
-      </CoreStateListener>
-    </I18nextProvider>,
-  );
+  renderRoot(kit.core, router);
   await settleUntil(() => rootStack().join() === 'DashboardRoute');
 
   act(() => {

@@ -1,12 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nextProvider } from 'react-i18next';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
-import { CoreStateListener } from '@/core/core/CoreStateListener';
+import { renderRoot } from '@/core/core/__tests__/renderRoot';
 import { startKit } from '@/core/core/__tests__/startKit';
-import { AppNavigationContainer } from '@/router/AppNavigationContainer';
 import { AppRouter } from '@/router/AppRouter';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { serviceRegistry } from '@/utils/services/ServiceRegistry';
@@ -36,13 +34,7 @@ const rootStack = () => router.navigation.getRootState()?.routes.map((route) => 
 it('shows a start that fails for want of network with a retry, keeps the token, and recovers', async () => {
   kit.setOffline(true);
   router = new AppRouter();
-  render(
-    <I18nextProvider i18n={i18n}>
-      <CoreStateListener cubit={kit.core} router={router}>
-        <AppNavigationContainer router={router} />
-      </CoreStateListener>
-    </I18nextProvider>,
-  );
+  renderRoot(kit.core, router);
   await settle();
 
   expect(screen.getByTestId('first-screen')).toBeTruthy();
