@@ -1,5 +1,6 @@
 import { authSettings } from './fixtures/authSettings';
 import { cities, dicts } from './fixtures/dicts';
+import { dailyTimers, offersByUser } from './fixtures/offers';
 import { seededTokens, users } from './fixtures/users';
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -14,6 +15,10 @@ export class DemoDb {
   tokens: Record<string, number> = { ...seededTokens };
   /** Accounts deleted through the API, with the reasons in the order sent. */
   deletedAccounts: { userId: number; barriers: number[] }[] = [];
+  /** user id -> every offer the user received, newest first; reactions change them. */
+  offers = offersByUser();
+  /** user id -> the timer of the next selection; others see the running search. */
+  dailyTimers = clone(dailyTimers);
 
   reset(): void {
     Object.assign(this, new DemoDb());

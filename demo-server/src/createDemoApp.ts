@@ -58,7 +58,7 @@ export function createDemoApp(basePath: string): DemoApp {
   dictRoutes(api, db);
   tokenRoutes(api, db);
   autocompleteRoutes(api, db);
-  offerRoutes(api, db);
+  offerRoutes(api, db, basePath);
   profileRoutes(api, db, basePath);
   accountRoutes(api, db);
   tariffRoutes(api, db);

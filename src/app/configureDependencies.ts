@@ -13,6 +13,7 @@ import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { ProfilePhotosCubit } from '@/modules/profile/data/bloc/ProfilePhotosCubit';
 import { AccountRepository } from '@/modules/profile/data/repositories/AccountRepository';
 import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
+import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { platformDeviceInfoSource } from '@/platform/device/platformDeviceInfoSource';
 import { AsyncStoragePreferencesStore } from '@/platform/preferences/AsyncStoragePreferencesStore';
@@ -96,7 +97,10 @@ export async function configureDependencies(
   registry.registerSingleton(ProfilePhotosCubit, (r) => new ProfilePhotosCubit(r.get(ProfileCubit))); // 16
   registry.registerSingleton(
     AccountCubit,
-    (r) => new AccountCubit(r.get(ProfileCubit), r.get(AccountRepository), r.get(NotifyService)),
+    (r) =>
+      new AccountCubit(r.get(ProfileCubit), r.get(AccountRepository), r.get(NotifyService), () =>
+        userData(r),
+      ),
   ); // 17
   // 18 RegisterStepsRepository ... 20 RegisterStepsCubit
   registry.registerSingleton(IOfferRepository, (r) => new OfferRepository(r.get(Api))); // 21
@@ -104,7 +108,11 @@ export async function configureDependencies(
     DailyOffersCubit,
     (r) => new DailyOffersCubit(r.get(IOfferRepository), r.get(NotifyService)),
   ); // 22
-  // 23 HistoryCubit ... 27 ShareLinkCubit
+  registry.registerSingleton(
+    HistoryCubit,
+    (r) => new HistoryCubit(r.get(IOfferRepository), r.get(NotifyService)),
+  ); // 23
+  // 24 IFaqRepository ... 27 ShareLinkCubit
   registry.registerSingleton(ITariffRepository, (r) => new TariffRepository(r.get(Api))); // 28
   registry.registerSingleton(
     TariffCubit,
@@ -120,6 +128,15 @@ export async function configureDependencies(
   return registry;
 }
 
+/**
+ * Containers of one user's data besides the profile (candidates' profiles, with their
+ * contacts after mutual sympathy): sign-out and account deletion empty them, so the next
+ * person to sign in on the device never sees them. Looked up when needed, as they come later.
+ */
+function userData(registry: ServiceRegistry) {
+  return [registry.get(DailyOffersCubit), registry.get(HistoryCubit)];
+}
+
 // 35 AuthCubit, 36 the preferences store (awaited before 37), 37 CoreCubit.
 async function secondStage(registry: ServiceRegistry): Promise<void> {
   registry.registerSingleton(
@@ -129,8 +146,7 @@ async function secondStage(registry: ServiceRegistry): Promise<void> {
         // CoreCubit comes two rows later; the sign-out looks it up when it happens.
         onLoggedOut: () => r.get(CoreCubit).logOut(),
         profileCubit: () => r.get(ProfileCubit),
-        // The signed-out user's offers must not show to the next one.
-        userData: () => [r.get(DailyOffersCubit)],
+        userData: () => userData(r),
       }),
   ); // 35
   registry.register(PreferencesStore, await AsyncStoragePreferencesStore.load()); // 36

@@ -3,14 +3,12 @@ import { z } from 'zod';
 
 import type { DemoDb } from '../DemoDb';
 import type { UserJson } from '../fixtures/users';
+import { PHOTO_FILES, withPictureUrls } from '../pictureUrls';
 import { fail, ok } from '../respond';
 import { readBody, signedIn } from './signedIn';
 
 type Profile = Record<string, unknown>;
 type PhotoJson = Record<string, unknown> & { id: number };
-
-/** Where uploaded pictures are served; stored paths are relative to the API's base. */
-const PHOTO_FILES = '/photo-files';
 
 const optionalId = z.int().nullable();
 const idList = z.array(z.int());
@@ -69,12 +67,7 @@ function highestPhotoId(db: DemoDb): number {
 
 /** The user as answered: picture paths made absolute, so the app can load them. */
 function userAnswer(c: Context, basePath: string, user: UserJson): UserJson {
-  const origin = new URL(c.req.url).origin;
-  return JSON.parse(JSON.stringify(user), (key, value) =>
-    key.startsWith('image_path_') && typeof value === 'string' && value.startsWith(PHOTO_FILES)
-      ? `${origin}${basePath}${value}`
-      : value,
-  ) as UserJson;
+  return withPictureUrls(c, basePath, user);
 }
 
 function photoAnswer(c: Context, basePath: string, photo: PhotoJson): PhotoJson {

@@ -13,6 +13,7 @@ import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { ProfilePhotosCubit } from '@/modules/profile/data/bloc/ProfilePhotosCubit';
 import { AccountRepository } from '@/modules/profile/data/repositories/AccountRepository';
 import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
+import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { LocalPushPlatform } from '@/platform/push/LocalPushPlatform';
 import { PushApp } from '@/platform/push/PushPlatform';
@@ -109,6 +110,7 @@ describe('configureDependencies', () => {
       AccountCubit,
       IOfferRepository,
       DailyOffersCubit,
+      HistoryCubit,
       ITariffRepository,
       TariffCubit,
       AuthCubit,

@@ -1,3 +1,4 @@
+import type { UserDataHolder } from '@/core/auth/bloc/AuthCubit';
 import type { AccountRepository } from '@/modules/profile/data/repositories/AccountRepository';
 import { Cubit } from '@/utils/bloc/Cubit';
 import type { ApiResult } from '@/utils/models/ApiResult';
@@ -18,6 +19,8 @@ export class AccountCubit extends Cubit<AccountState> {
     readonly profileCubit: ProfileCubit,
     readonly accountRepository: AccountRepository,
     private readonly notify: NotifyService,
+    /** Further containers of the user's data that a deleted account leaves empty. */
+    private readonly userData: () => readonly UserDataHolder[] = () => [],
   ) {
     super(AccountState.initial());
   }
@@ -70,6 +73,13 @@ export class AccountCubit extends Cubit<AccountState> {
       'barAndState',
       () => {
         this.profileCubit.clearUser();
+        for (const holder of this.userData()) {
+          try {
+            holder.clear?.();
+          } catch {
+            // The deletion itself succeeded; the sign-out that follows clears again.
+          }
+        }
       },
     );
   }

@@ -1,21 +1,29 @@
+import { OfferStateCubit } from '@/modules/common/data/bloc/OfferStateCubit';
 import type { IOfferRepository } from '@/modules/common/data/repositories/IOfferRepository';
-import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
-import { describeValue } from '@/utils/helpers/describeValue';
+import type { DailyOfferResponseModel } from '@/modules/search/data/models/DailyOfferResponseModel';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import type { NotifyService } from '@/utils/services/NotifyService';
 
 import { DailyOffersState } from './DailyOffersState';
 
-/** Today's offers for the whole app, persisted under "DailyOffersCubit"; no operation throws. */
-export class DailyOffersCubit extends HydratedCubit<DailyOffersState> {
-  /** Bumped by `clear`, so an answer that arrives after a sign-out is dropped. */
-  private session = 0;
+/** The reactions a daily offer takes. */
+export const DailyReaction = { accept: 1, decline: 2 } as const;
 
+/** The list and the timer of an answer; an absent date clears an earlier one. */
+const listOf = (answer: DailyOfferResponseModel) => ({
+  dailyOffers: [...answer.items],
+  show: answer.show,
+  finishedAt: answer.finishedAt,
+  startedAt: answer.startedAt,
+});
+
+/** Today's offers for the whole app, persisted under "DailyOffersCubit"; no operation throws. */
+export class DailyOffersCubit extends OfferStateCubit<DailyOffersState> {
   constructor(
     private readonly repository: IOfferRepository,
-    private readonly notify: Pick<NotifyService, 'showErrorNotify'>,
+    notify: Pick<NotifyService, 'showErrorNotify'>,
   ) {
-    super('DailyOffersCubit', DailyOffersState.initial());
+    super('DailyOffersCubit', DailyOffersState.initial, notify);
   }
 
   protected fromJson(json: Record<string, unknown>): DailyOffersState {
@@ -27,45 +35,54 @@ export class DailyOffersCubit extends HydratedCubit<DailyOffersState> {
   }
 
   /** Reloads today's offers; a failure keeps the data and shows the red bar. */
-  async init(): Promise<void> {
-    const session = this.session;
-    try {
-      this.emit(this.state.copyWith({ status: FetchStatus.fetchingInProgress }));
+  init(): Promise<void> {
+    return this.guard(undefined, async (live) => {
+      this.emitStatus(FetchStatus.fetchingInProgress);
       const result = await this.repository.getDailyOffers();
-      if (session !== this.session) return;
-      result.when({
-        success: (answer) =>
-          this.emit(
-            this.state.copyWith({
-              status: FetchStatus.fetchingSuccess,
-              dailyOffers: [...answer.items],
-              show: answer.show,
-              finishedAt: answer.finishedAt,
-              startedAt: answer.startedAt,
-            }),
-          ),
-        failure: (error) => {
-          this.emit(this.state.copyWith({ status: FetchStatus.fetchingFailure }));
-          this.showError(error.message);
-        },
+      if (!live()) return;
+      this.settle(result, (answer) =>
+        this.emit(this.state.copyWith({ status: FetchStatus.fetchingSuccess, ...listOf(answer) })),
+      );
+    });
+  }
+
+  /** Loads one offer for the daily offer page into `offer`; a failure keeps the old one. */
+  getOffer(id: number): Promise<void> {
+    return this.guard(undefined, async (live) => {
+      this.emitStatus(FetchStatus.fetchingInProgress);
+      const result = await this.repository.getOffer(id);
+      if (!live()) return;
+      this.settle(result, (offer) =>
+        this.emit(this.state.copyWith({ status: FetchStatus.fetchingSuccess, offer })),
+      );
+    });
+  }
+
+  acceptOffer(id: number): Promise<boolean> {
+    return this.reactOffer(id, DailyReaction.accept);
+  }
+
+  /** True: the caller offers the special deferred tariff. */
+  declineOffer(id: number): Promise<boolean> {
+    return this.reactOffer(id, DailyReaction.decline);
+  }
+
+  /**
+   * Sends the reaction, then reloads the list whatever the reaction gave. The status is the
+   * reaction's; a failed reload only shows its bar (after the reaction's) and keeps the list.
+   */
+  reactOffer(id: number, reaction: number): Promise<boolean> {
+    return this.guard(false, async (live) => {
+      this.emitStatus(FetchStatus.fetchingInProgress);
+      const reacted = await this.repository.reactOffer(id, reaction);
+      const reloaded = await this.repository.getDailyOffers();
+      if (!live()) return false;
+      this.settle(reacted, () => this.emitStatus(FetchStatus.fetchingSuccess));
+      reloaded.when({
+        success: (answer) => this.emit(this.state.copyWith(listOf(answer))),
+        failure: (error) => this.showError(error.message),
       });
-    } catch (error) {
-      this.showError(describeValue(error));
-    }
-  }
-
-  /** Forgets the signed-in user's offers, in memory and in the store; called on sign-out. */
-  clear(): void {
-    this.session += 1;
-    this.emit(DailyOffersState.initial());
-  }
-
-  private showError(message: string | null): void {
-    // Not waited for: the bar stays for seconds while the caller goes on.
-    try {
-      void this.notify.showErrorNotify(message ?? undefined)?.catch(() => undefined);
-    } catch {
-      // No screen to show it on.
-    }
+      return reacted.isSuccess ? (reacted.data ?? false) : false;
+    });
   }
 }

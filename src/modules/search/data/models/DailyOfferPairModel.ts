@@ -1,3 +1,4 @@
+import { parseDecimal, roundHalfAwayFromZero } from '@/utils/helpers/rating';
 import { jsonField as f } from '@/utils/models/jsonField';
 import { valueModel } from '@/utils/models/valueModel';
 
@@ -14,9 +15,8 @@ const spec = {
 export class DailyOfferPairModel extends valueModel('DailyOfferPairModel', spec) {
   static readonly fromJson = (json: unknown): DailyOfferPairModel => DailyOfferPairModel.read(json);
 
-  /** The rating rounded to a whole number, halves away from zero. */
+  /** The rating rounded to a whole number, halves away from zero; throws when it is not a number. */
   get parsedRating(): string {
-    const value = Number(this.rating);
-    return String(Math.sign(value) * Math.round(Math.abs(value)));
+    return String(roundHalfAwayFromZero(parseDecimal(this.rating)));
   }
 }

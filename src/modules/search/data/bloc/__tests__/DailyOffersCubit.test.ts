@@ -2,6 +2,7 @@ import { OfferRepository } from '@/modules/common/data/repositories/OfferReposit
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
+import { DailyResponseEnum } from '@/utils/models/offer/DailyResponseEnum';
 import { DailyStatusEnum } from '@/utils/models/offer/DailyStatusEnum';
 import { demoApi } from '@/utils/services/api/__tests__/demoApi';
 
@@ -27,6 +28,8 @@ async function setUp(token: string | null = 'demo-token-active') {
   cubit.subscribe((state) => statuses.push(state.status));
   return { ...server, cubit, bars, statuses };
 }
+
+type Demo = Awaited<ReturnType<typeof setUp>>['demo'];
 
 const stored = () => JSON.parse(storage.read('DailyOffersCubit') ?? 'null');
 
@@ -99,15 +102,148 @@ describe('DailyOffersCubit.init', () => {
     expect(bars[0]).toContain(message);
   });
 
-  it('never throws, even when the repository does', async () => {
-    const bars: (string | undefined)[] = [];
-    const cubit = new DailyOffersCubit(
-      { getDailyOffers: () => Promise.reject(new Error('broken')) },
-      { showErrorNotify: async (text) => void bars.push(text ?? undefined) },
-    );
+  it('ends the loading state when the repository throws', async () => {
+    const { cubit, bars, statuses } = await setUp();
+    cubit['repository'].getDailyOffers = () => Promise.reject(new Error('broken'));
     await expect(cubit.init()).resolves.toBeUndefined();
-    expect(cubit.state.status).toBe(FetchStatus.fetchingInProgress);
+    expect(statuses).toEqual([FetchStatus.fetchingInProgress, FetchStatus.fetchingFailure]);
     expect(bars).toEqual(['Error: broken']);
+  });
+});
+
+describe('DailyOffersCubit.getOffer', () => {
+  it('sets only the offer and the status', async () => {
+    const { cubit, statuses, sent } = await setUp();
+    await cubit.init();
+    const list = cubit.state.dailyOffers;
+
+    await cubit.getOffer(102);
+
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /account/daily-offers',
+      'GET /account/offers/102',
+    ]);
+    expect(statuses.slice(2)).toEqual([FetchStatus.fetchingInProgress, FetchStatus.fetchingSuccess]);
+    expect(cubit.state.offer?.id).toBe(102);
+    expect(cubit.state.offer?.history.group).toBe('waiting_answer');
+    expect(cubit.state.dailyOffers).toEqual(list);
+    expect(stored().value.offer.id).toBe(102);
+  });
+
+  it.each([
+    [
+      'a refused answer',
+      (c: DailyOffersCubit, d: Demo) =>
+        void d.forced.add({ path: '/account/offers/103', status: 404, body: '{}' }),
+      'Unexpected answer status 404',
+    ],
+    [
+      'a thrown error',
+      (c: DailyOffersCubit) => void (c['repository'].getOffer = () => Promise.reject(new Error('gone'))),
+      'Error: gone',
+    ],
+  ])('on %s keeps the old offer, fails and shows the message', async (_case, breakIt, message) => {
+    const { cubit, demo, bars, statuses } = await setUp();
+    await cubit.getOffer(101);
+    breakIt(cubit, demo);
+
+    await cubit.getOffer(103);
+
+    expect(statuses.slice(2)).toEqual([FetchStatus.fetchingInProgress, FetchStatus.fetchingFailure]);
+    expect(cubit.state.offer?.id).toBe(101);
+    expect(bars).toEqual([expect.stringContaining(message)]);
+  });
+});
+
+describe('DailyOffersCubit reactions', () => {
+  it('accepts by offer id, then reloads the list with the reaction in it', async () => {
+    const { cubit, sent, statuses, bars } = await setUp();
+    await cubit.init();
+
+    expect(await cubit.acceptOffer(101)).toBe(false);
+
+    expect(sent.slice(1)).toEqual([
+      { method: 'PUT', path: '/account/offers/101/react', body: { reaction: 1 } },
+      { method: 'GET', path: '/account/daily-offers', body: undefined },
+    ]);
+    expect(statuses.slice(2)).toEqual([
+      FetchStatus.fetchingInProgress,
+      FetchStatus.fetchingSuccess,
+      FetchStatus.fetchingSuccess,
+    ]);
+    expect(cubit.state.dailyOffers[0].daily.response).toBe(DailyResponseEnum.sympathyMutual);
+    expect(bars).toEqual([]);
+  });
+
+  it('declines with reaction 2; true asks for the deferred tariff', async () => {
+    const { cubit, sent } = await setUp();
+    expect(await cubit.declineOffer(101)).toBe(false);
+    expect(await cubit.declineOffer(102)).toBe(true);
+    expect(sent.filter((r) => r.method === 'PUT').map((r) => [r.path, r.body])).toEqual([
+      ['/account/offers/101/react', { reaction: 2 }],
+      ['/account/offers/102/react', { reaction: 2 }],
+    ]);
+    expect(cubit.state.dailyOffers.map((offer) => offer.daily.status)).toEqual([
+      DailyStatusEnum.profileClosed,
+      DailyStatusEnum.profileClosed,
+      DailyStatusEnum.contactsOpened,
+    ]);
+  });
+
+  const refused = {
+    method: 'PUT',
+    path: '/account/offers/101/react',
+    status: 400,
+    body: '{"message":"Уже нельзя"}',
+  };
+  // A reload that answers an empty day, so the test can tell the new list from the old.
+  const emptyDay = {
+    path: '/account/daily-offers',
+    status: 200,
+    body: '{"data":{"items":[],"timer":{"show":true}}}',
+  };
+  const reloadFails = { path: '/account/daily-offers', status: 500, body: '{}' };
+  it.each([
+    [
+      'a refused reaction still takes the reloaded list',
+      [refused, emptyDay],
+      FetchStatus.fetchingFailure,
+      ['Уже нельзя'],
+      0,
+    ],
+    [
+      'a failed reload keeps the old list',
+      [reloadFails],
+      FetchStatus.fetchingSuccess,
+      ['NetworkExceptions.unexpectedError'],
+      3,
+    ],
+    [
+      'both failing show two bars, the reaction’s first',
+      [refused, reloadFails],
+      FetchStatus.fetchingFailure,
+      ['Уже нельзя', 'NetworkExceptions.unexpectedError'],
+      3,
+    ],
+  ] as const)('%s', async (_case, answers, status, expectedBars, listLength) => {
+    const { cubit, demo, bars, sent } = await setUp();
+    await cubit.init();
+    for (const answer of answers) demo.forced.add({ ...answer, times: 1 });
+
+    expect(await cubit.acceptOffer(101)).toBe(false);
+
+    expect(sent.slice(1).map((r) => r.method)).toEqual(['PUT', 'GET']);
+    expect(cubit.state.status).toBe(status);
+    expect(bars).toEqual(expectedBars);
+    expect(cubit.state.dailyOffers).toHaveLength(listLength);
+  });
+
+  it('a thrown error fails the reaction with its text and answers false', async () => {
+    const { cubit, bars, statuses } = await setUp();
+    cubit['repository'].reactOffer = () => Promise.reject(new Error('offline'));
+    expect(await cubit.declineOffer(102)).toBe(false);
+    expect(statuses).toEqual([FetchStatus.fetchingInProgress, FetchStatus.fetchingFailure]);
+    expect(bars).toEqual(['Error: offline']);
   });
 });
 
@@ -137,11 +273,13 @@ describe('DailyOffersCubit stored state', () => {
     expect([cubit.state.status, cubit.state.dailyOffers.length]).toEqual([status, count]);
   });
 
-  it('drops an answer that arrives after clear()', async () => {
-    const { cubit } = await setUp();
-    const loading = cubit.init();
+  it('drops answers that arrive after clear()', async () => {
+    const { cubit, bars } = await setUp();
+    const running = [cubit.init(), cubit.getOffer(101), cubit.acceptOffer(102)];
     cubit.clear();
-    await loading;
+    await Promise.all(running);
     expect(cubit.state.equals(DailyOffersState.initial())).toBe(true);
+    expect(stored().value).toEqual(DailyOffersState.initial().toJson());
+    expect(bars).toEqual([]);
   });
 });
