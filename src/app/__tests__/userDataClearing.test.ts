@@ -1,0 +1,84 @@
+import { createDemoFetch } from '../../../demo-server/src/testing';
+
+import { configureDependencies } from '@/app/configureDependencies';
+import { MyHttpOverrides } from '@/app/MyHttpOverrides';
+import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
+import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
+import { HistoryState } from '@/modules/history/data/bloc/HistoryState';
+import { AccountCubit } from '@/modules/profile/data/bloc/AccountCubit';
+import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
+import { DailyOffersState } from '@/modules/search/data/bloc/DailyOffersState';
+import { LocalPushPlatform } from '@/platform/push/LocalPushPlatform';
+import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
+import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
+import { toJsonDateTime } from '@/utils/helpers/dateTime';
+import { testPackageInfo } from '@/utils/services/api/__tests__/demoApi';
+import { Environment } from '@/utils/services/Environment';
+import { ServiceRegistry } from '@/utils/services/ServiceRegistry';
+
+let storage: MemoryPersistedStateStorage;
+
+/** The app's registry as start-up fills it, talking to an in-process demo as the active user. */
+async function signedInApp() {
+  const server = createDemoFetch();
+  storage = new MemoryPersistedStateStorage();
+  HydratedCubit.storage = storage;
+  MyHttpOverrides.install(
+    new (class extends MyHttpOverrides {
+      createHttpClient() {
+        return server.fetch;
+      }
+    })(),
+  );
+  const expiresIn = toJsonDateTime(new Date(Date.now() + 3_600_000), { utc: true });
+  const registry = await configureDependencies(
+    {
+      push: new LocalPushPlatform(),
+      secureKeyStore: new MemorySecureKeyStore({ token: 'demo-token-active', expiresIn }),
+      readPackageInfo: async () => testPackageInfo,
+    },
+    new ServiceRegistry(),
+  );
+  const offers = registry.get(DailyOffersCubit);
+  const history = registry.get(HistoryCubit);
+  await Promise.all([offers.init(), history.init(), offers.getOffer(103), history.getOffer(103)]);
+  // Mutual sympathy: the candidate's contacts are on the device now.
+  expect(offers.state.dailyOffers[2].profile.preferContacts).not.toEqual([]);
+  expect(history.state.offer?.profile.telegram).toBe('@candidate13');
+  return { server, registry, offers, history };
+}
+
+const storedValue = (key: string) => JSON.parse(storage.read(key) ?? 'null')?.value;
+
+function expectForgotten(offers: DailyOffersCubit, history: HistoryCubit) {
+  expect(offers.state.equals(DailyOffersState.initial())).toBe(true);
+  expect(history.state.equals(HistoryState.initial())).toBe(true);
+  expect(storedValue('DailyOffersCubit')).toEqual(DailyOffersState.initial().toJson());
+  expect(storedValue('HistoryCubit')).toEqual(HistoryState.initial().toJson());
+}
+
+// Development builds log every request.
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  Environment.use(createDemoFetch().env);
+});
+afterEach(() => {
+  MyHttpOverrides.install(new MyHttpOverrides());
+  jest.restoreAllMocks();
+});
+
+describe('candidates’ data on the device', () => {
+  it('is forgotten at sign-out, in memory and in the store', async () => {
+    const { registry, offers, history } = await signedInApp();
+    await registry.get(AuthCubit).logout();
+    expectForgotten(offers, history);
+  });
+
+  it('is forgotten as soon as the account is deleted, before the sign-out', async () => {
+    const { server, registry, offers, history } = await signedInApp();
+    const reason = server.demo.db.dicts.barriers![0].id;
+    expect(await registry.get(AccountCubit).deleteAccount([reason])).toBe(true);
+    expectForgotten(offers, history);
+  });
+});
