@@ -1,5 +1,6 @@
 import type { IOfferRepository } from '@/modules/common/data/repositories/IOfferRepository';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { UserSession } from '@/utils/bloc/UserSession';
 import { describeValue } from '@/utils/helpers/describeValue';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import type { NotifyService } from '@/utils/services/NotifyService';
@@ -8,8 +9,8 @@ import { DailyOffersState } from './DailyOffersState';
 
 /** Today's offers for the whole app, persisted under "DailyOffersCubit"; no operation throws. */
 export class DailyOffersCubit extends HydratedCubit<DailyOffersState> {
-  /** Bumped by `clear`, so an answer that arrives after a sign-out is dropped. */
-  private session = 0;
+  /** Ended by `clear`, so an answer that arrives after a sign-out is dropped. */
+  private readonly session = new UserSession();
 
   constructor(
     private readonly repository: IOfferRepository,
@@ -28,11 +29,11 @@ export class DailyOffersCubit extends HydratedCubit<DailyOffersState> {
 
   /** Reloads today's offers; a failure keeps the data and shows the red bar. */
   async init(): Promise<void> {
-    const session = this.session;
+    const session = this.session.ticket();
     try {
       this.emit(this.state.copyWith({ status: FetchStatus.fetchingInProgress }));
       const result = await this.repository.getDailyOffers();
-      if (session !== this.session) return;
+      if (!session.isCurrent()) return;
       result.when({
         success: (answer) =>
           this.emit(
@@ -56,7 +57,7 @@ export class DailyOffersCubit extends HydratedCubit<DailyOffersState> {
 
   /** Forgets the signed-in user's offers, in memory and in the store; called on sign-out. */
   clear(): void {
-    this.session += 1;
+    this.session.end();
     this.emit(DailyOffersState.initial());
   }
 
