@@ -8,6 +8,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
+import { devLogger, type Logger } from '@/utils/services/api/Logger';
+
 import { linkingConfig, resolvePath } from './appLinking';
 import type { PageRouteInfo } from './PageRouteInfo';
 import type { RootStackParamList, RouteName } from './RouteArgs';
@@ -68,7 +70,8 @@ export class AppRouter {
   private readonly results = new Map<string, unknown>();
   private lastState: NavigationState | undefined;
 
-  constructor() {
+  /** Unknown paths are logged here; the app's logger is silent in release builds. */
+  constructor(private readonly logger: Logger = devLogger) {
     this.navigation.addListener('state', () => this.settle());
   }
 
@@ -240,7 +243,7 @@ export class AppRouter {
       ? getActionFromState(state as Parameters<typeof getActionFromState>[0], linkingConfig)
       : undefined;
     if (!root || !action || action.type !== 'NAVIGATE') {
-      if (root) console.warn(`No route has the path ${path}`);
+      if (root) this.logger.error(`No route has the path ${path}`);
       return undefined;
     }
     return { level: root, name: action.payload.name, params: action.payload.params as object | undefined };

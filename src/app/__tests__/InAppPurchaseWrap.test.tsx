@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LocalPurchaseStore } from '@/platform/store/LocalPurchaseStore';
@@ -20,7 +20,8 @@ function setUp({ failHandlerOn = '', failCompletionOn = '' } = {}) {
   const complete = store.completePurchase.bind(store);
   store.completePurchase = async (purchase) => {
     log.push(`complete ${purchase.purchaseId}`);
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The store answers later, on a turn of its own.
+    await new Promise((resolve) => setImmediate(resolve));
     if (purchase.purchaseId === failCompletionOn) throw new Error('store refused');
     await complete(purchase);
   };
@@ -40,12 +41,7 @@ function setUp({ failHandlerOn = '', failCompletionOn = '' } = {}) {
       <Text>App</Text>
     </InAppPurchaseWrap>,
   );
-  const deliver = async (updates: PurchaseUpdate[]) => {
-    await act(async () => {
-      store.deliver(updates);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-  };
+  const deliver = (updates: PurchaseUpdate[]) => act(() => store.deliver(updates));
   return { store, log, errors, deliver, view };
 }
 
@@ -53,9 +49,9 @@ describe('InAppPurchaseWrap', () => {
   it('hands over every update in order and completes a waiting one before taking the next', async () => {
     const { log, store, deliver, view } = setUp();
     expect(view.getByText('App')).toBeTruthy();
-    await deliver([update('a'), update('b', false), update('c')]);
+    deliver([update('a'), update('b', false), update('c')]);
+    await waitFor(() => expect(store.completed).toEqual(['a', 'c']));
     expect(log).toEqual(['handle a', 'complete a', 'handle b', 'handle c', 'complete c']);
-    expect(store.completed).toEqual(['a', 'c']);
   });
 
   it.each([
@@ -63,16 +59,17 @@ describe('InAppPurchaseWrap', () => {
     ['the store refuses to complete one', { failCompletionOn: 'a' }, ['b']],
   ])('loses no update when %s', async (_, failure, completed) => {
     const { store, log, errors, deliver } = setUp(failure);
-    await deliver([update('a'), update('b')]);
+    deliver([update('a'), update('b')]);
+    await waitFor(() => expect(store.completed).toEqual(completed));
+    await waitFor(() => expect(errors).toHaveLength(1));
     expect(log).toEqual(['handle a', 'complete a', 'handle b', 'complete b']);
-    expect(store.completed).toEqual(completed);
-    expect(errors).toHaveLength(1);
   });
 
   it('keeps listening after an error event and stops when unmounted', async () => {
     const { store, log, deliver, view } = setUp();
     store.deliverError(new Error('stream hiccup'));
-    await deliver([update('a')]);
+    deliver([update('a')]);
+    await waitFor(() => expect(store.completed).toEqual(['a']));
     expect(log).toContain('handle a');
     view.unmount();
     expect(store.listenerCount).toBe(0);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppConfig } from '@/app/AppConfig';
@@ -11,6 +11,7 @@ import { LocalPushPlatform } from '@/platform/push/LocalPushPlatform';
 import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
+import { devLogger } from '@/utils/services/api/Logger';
 import { Environment } from '@/utils/services/Environment';
 import { i18n } from '@/utils/services/translations/i18n';
 
@@ -197,5 +198,30 @@ describe('main', () => {
     expect(registerRoot).toHaveBeenCalledTimes(1);
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(initialize.mock.calls[0][0]).toEqual(expect.objectContaining({ flavor, analyticsKey }));
+  });
+
+  it('a failed start goes to the app logger, which prints nothing in a release build', async () => {
+    const logged = jest.spyOn(devLogger, 'error');
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const dev = __DEV__;
+    Object.assign(globalThis, { __DEV__: false });
+    try {
+      await main({
+        flavorChannel: { getFlavor: async () => 'dev' },
+        readKeys: () => keys,
+        initialize: async () => {
+          throw new Error('no storage');
+        },
+        registerRoot: () => undefined,
+      });
+      await waitFor(() =>
+        expect(logged).toHaveBeenCalledWith(expect.stringMatching(/^Start-up failed: Error: no storage/)),
+      );
+      expect(printed).not.toHaveBeenCalled();
+    } finally {
+      Object.assign(globalThis, { __DEV__: dev });
+      logged.mockRestore();
+      printed.mockRestore();
+    }
   });
 });

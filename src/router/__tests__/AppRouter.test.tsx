@@ -130,4 +130,19 @@ describe('AppRouter', () => {
     expect(router.pop('ignored')).toBe(false);
     expect(stackOf()).toEqual(['SplashRoute']);
   });
+
+  it('logs an unknown path through its logger and prints nothing itself', async () => {
+    const lines: string[] = [];
+    const logged = new AppRouter({ info() {}, error: (line) => void lines.push(line) });
+    render(<AppNavigationContainer router={logged} />);
+    await act(async () => jest.runOnlyPendingTimers());
+    const printed = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      expect(logged.replacePath('/no-such-page')).toBe(false);
+      expect(lines).toEqual(['No route has the path /no-such-page']);
+      expect(printed).not.toHaveBeenCalled();
+    } finally {
+      printed.mockRestore();
+    }
+  });
 });

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type { DeviceInfo } from '@/platform/device/DeviceInfoSource';
 import { demoApi } from '@/utils/services/api/__tests__/demoApi';
 import { UnauthorisedRequest, UnexpectedError } from '@/utils/services/api/NetworkExceptions';
@@ -44,9 +46,8 @@ describe('AuthCubit.logout', () => {
   it('a 401 answer removes the token and expiry, then returns the app to its start', async () => {
     const { repository, keys, onLoggedOut } = setup({ os: 'other' }, 'revoked-token');
     await expect(repository.refreshDeviceInfo()).rejects.toBeInstanceOf(UnauthorisedRequest);
-    await new Promise((resolve) => setTimeout(resolve, 0));
 
+    await waitFor(() => expect(onLoggedOut).toHaveBeenCalledTimes(1));
     expect([...keys.entries.keys()]).toEqual([]);
-    expect(onLoggedOut).toHaveBeenCalledTimes(1);
   });
 });

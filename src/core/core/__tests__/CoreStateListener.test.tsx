@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
 import { AppRouter } from '@/router/AppRouter';
@@ -16,15 +16,6 @@ beforeAll(async () => {
   serviceRegistry.register(NotifyService, new NotifyService());
 });
 
-async function settleUntil(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  expect(check()).toBe(true);
-}
-
 it('a sign-out from a page above the dashboard replaces only that page; the dashboard below stays', async () => {
   const kit = startKit({ token: 'demo-token-active', preferences: { shouldShowOnboarding: 'false' } });
   serviceRegistry.register(CoreCubit, kit.core);
@@ -34,16 +25,16 @@ it('a sign-out from a page above the dashboard replaces only that page; the dash
       ? (router.navigation.getRootState()?.routes.map((route) => route.name) ?? [])
       : [];
   renderRoot(kit.core, router);
-  await settleUntil(() => rootStack().join() === 'DashboardRoute');
+  await waitFor(() => expect(rootStack().join()).toBe('DashboardRoute'));
 
   act(() => {
     // Resolves only when the page pops; not waited for.
     void router.pushPath('/profile/rating');
   });
-  await settleUntil(() => rootStack().join() === 'DashboardRoute,RatingRoute');
+  await waitFor(() => expect(rootStack().join()).toBe('DashboardRoute,RatingRoute'));
 
   await act(() => kit.authCubit.logout());
   // The splash took the page's place, ran the start again without the token and led to sign-in.
-  await settleUntil(() => rootStack().join() === 'DashboardRoute,SelectRouter');
+  await waitFor(() => expect(rootStack().join()).toBe('DashboardRoute,SelectRouter'));
   expect(kit.keyStore.entries.has('token')).toBe(false);
 });

@@ -138,8 +138,4 @@ export function startKit({ token, preferences = {} }: Options = {}) {
   };
 }
 
-/** Waits until the check holds, letting timers and requests run. */
-export async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
-}
+export { until } from '@/utils/helpers/__tests__/until';

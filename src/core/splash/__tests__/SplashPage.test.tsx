@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
 import { renderRoot } from '@/core/core/__tests__/renderRoot';
@@ -21,32 +21,22 @@ beforeAll(async () => {
   serviceRegistry.register(NotifyService, new NotifyService());
 });
 
-const settle = async () => {
-  for (let i = 0; i < 30; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-};
-
 const rootStack = () => router.navigation.getRootState()?.routes.map((route) => route.name);
 
 it('shows a start that fails for want of network with a retry, keeps the token, and recovers', async () => {
   kit.setOffline(true);
   router = new AppRouter();
   renderRoot(kit.core, router);
-  await settle();
+  expect(await screen.findByText('Не удалось проверить вход')).toBeTruthy();
 
   expect(screen.getByTestId('first-screen')).toBeTruthy();
-  expect(screen.getByText('Не удалось проверить вход')).toBeTruthy();
   expect(screen.getByText('NetworkExceptions.noInternetConnection')).toBeTruthy();
   expect(kit.keyStore.entries.get('token')).toBe('demo-token-active');
   expect(rootStack()).toEqual(['SplashRoute']);
 
   kit.setOffline(false);
   fireEvent.press(screen.getByText('Повторить'));
-  await settle();
+  await waitFor(() => expect(rootStack()).toEqual(['DashboardRoute']));
 
-  expect(rootStack()).toEqual(['DashboardRoute']);
   expect(screen.getByText('DashboardPage · Not built yet')).toBeTruthy();
 });

@@ -1,5 +1,7 @@
 import type { FilePartWriter } from '@/platform/upload/FilePartWriter';
 import { platformFilePartWriter } from '@/platform/upload/platformFilePartWriter';
+import type { UploadTransport } from '@/platform/upload/UploadTransport';
+import { xhrUploadTransport } from '@/platform/upload/xhrUploadTransport';
 import type { PackageInfo } from '@/platform/packageInfo/PackageInfo';
 import { readPackageInfo } from '@/platform/packageInfo/readPackageInfo';
 import type { DeviceRepository } from '@/utils/repositories/DeviceRepository';
@@ -25,6 +27,8 @@ export type ApiOptions = {
   /** Starts the sign-out on a 401 or 403 answer; not waited for. */
   onUnauthorised?: () => unknown;
   filePartWriter?: FilePartWriter;
+  /** Sends the photo uploads; XMLHttpRequest unless a test hands in its own. */
+  uploadTransport?: UploadTransport;
   uploadConnectTimeoutMs?: number;
 };
 
@@ -58,6 +62,7 @@ export class Api {
   private readonly logger: Logger;
   private readonly onUnauthorised: () => unknown;
   private readonly filePartWriter: FilePartWriter;
+  private readonly uploadTransport: UploadTransport;
   private readonly uploadConnectTimeoutMs: number;
   /** The running expiry check and refresh; every request that needs it waits for this one. */
   private refreshing: Promise<void> | null = null;
@@ -80,6 +85,7 @@ export class Api {
     this.logger = options.logger ?? devLogger;
     this.onUnauthorised = options.onUnauthorised ?? (() => undefined);
     this.filePartWriter = options.filePartWriter ?? platformFilePartWriter;
+    this.uploadTransport = options.uploadTransport ?? xhrUploadTransport();
     this.uploadConnectTimeoutMs = options.uploadConnectTimeoutMs ?? UPLOAD_CONNECT_TIMEOUT_MS;
   }
 
@@ -153,31 +159,25 @@ export class Api {
     const form = new FormData();
     await this.filePartWriter(form, 'image', file, uploadFileName(file));
 
-    // fetch cannot time the connection alone; the timer runs until the answer's headers arrive.
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), this.uploadConnectTimeoutMs);
-    let response: Response;
+    let answer: { status: number; text: string };
     try {
-      response = await this.fetchFn(this.uri(path), {
-        method: 'POST',
+      answer = await this.uploadTransport({
+        url: this.uri(path),
         headers: { authorization },
         body: form,
-        signal: abort.signal,
+        connectTimeoutMs: this.uploadConnectTimeoutMs,
       });
     } catch (error) {
-      if (abort.signal.aborted) {
-        throw new Error(`Connection timed out after ${this.uploadConnectTimeoutMs / 1000} s`);
-      }
+      // A connection that fails (refused, reset, no network) reads as no connection.
+      if (error instanceof TypeError) throw NetworkExceptions.noInternetConnection();
       throw error;
-    } finally {
-      clearTimeout(timer);
     }
-    if (Math.trunc(response.status / 100) !== 2) {
-      throw new Error(`Error uploading file, Status code: ${response.status}`);
+    if (Math.trunc(answer.status / 100) !== 2) {
+      throw new Error(`Error uploading file, Status code: ${answer.status}`);
     }
-    const json = parseJsonObject(await response.text(), response.status);
+    const json = parseJsonObject(answer.text, answer.status);
     if (!isObject(json.data))
-      throw new ApiResponseError('The upload answer has no data object', response.status);
+      throw new ApiResponseError('The upload answer has no data object', answer.status);
     return json.data;
   }
 

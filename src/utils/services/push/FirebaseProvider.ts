@@ -6,6 +6,7 @@ import type { RemotePushMessage } from '@/platform/push/PushPlatform';
 import { describeValue } from '@/utils/helpers/describeValue';
 import { devLogger, type Logger } from '@/utils/services/api/Logger';
 import { DialogService } from '@/utils/services/DialogService';
+import { SecureStorageService } from '@/utils/services/SecureStorageService';
 import { inject } from '@/utils/services/ServiceRegistry';
 
 import { FirebaseService } from './FirebaseService';
@@ -23,6 +24,8 @@ export type FirebaseProviderDeps = {
   syncUser: () => Promise<unknown>;
   /** Reloads today's offers; reports its own failures. */
   reloadDailyOffers: () => Promise<void>;
+  /** Whether a user is signed in (a token is stored). */
+  isSignedIn: () => Promise<boolean>;
   logger: Logger;
 };
 
@@ -55,6 +58,7 @@ export class FirebaseProvider {
   private readonly messaging: PushMessaging;
   private readonly syncUser: () => Promise<unknown>;
   private readonly reloadDailyOffers: () => Promise<void>;
+  private readonly isSignedIn: () => Promise<boolean>;
   private readonly logger: Logger;
   private listening: Promise<void> | null = null;
   private unsubscribes: (() => void)[] = [];
@@ -66,6 +70,7 @@ export class FirebaseProvider {
     this.messaging = deps.messaging ?? FirebaseService.instance.messaging;
     this.syncUser = deps.syncUser ?? (() => inject(ProfileCubit).syncUser());
     this.reloadDailyOffers = deps.reloadDailyOffers ?? (() => inject(DailyOffersCubit).init());
+    this.isSignedIn = deps.isSignedIn ?? (() => inject(SecureStorageService).hasToken());
     this.logger = deps.logger ?? devLogger;
   }
 
@@ -118,9 +123,11 @@ export class FirebaseProvider {
     }
     this.logger.info(`Push message id: ${id}`);
     const show = showsPopup(message.data);
-    void this.updateData(id);
-    this.logger.info(`onMessage ${id}`);
-    if (show) this.showDialog(id, message);
+    this.whileSignedIn(() => {
+      void this.updateData(id);
+      this.logger.info(`onMessage ${id}`);
+      if (show) this.showDialog(id, message);
+    });
   }
 
   /** A message whose notification the user tapped while the app was in the background. */
@@ -130,8 +137,10 @@ export class FirebaseProvider {
       this.logger.error('Opened push message without a readable notification id');
       return;
     }
-    void this.updateData(0);
-    if (id === OPENED_DIALOG_ID) this.showDialog(id, message);
+    this.whileSignedIn(() => {
+      void this.updateData(0);
+      if (id === OPENED_DIALOG_ID) this.showDialog(id, message);
+    });
   }
 
   /**
@@ -160,6 +169,17 @@ export class FirebaseProvider {
       }
       this.start(this.syncUser);
     }
+  }
+
+  /**
+   * Runs the handling only while someone is signed in: signed out, a sync would go without a
+   * token, and the sign-out its 401 starts would throw the user out of the sign-in pages.
+   */
+  private whileSignedIn(handle: () => void): void {
+    this.start(async () => {
+      if (await this.isSignedIn()) handle();
+      else this.logger.info('Push message ignored: nobody is signed in');
+    });
   }
 
   private showDialog(id: number, message: RemotePushMessage): void {

@@ -1,4 +1,5 @@
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { UserSession } from '@/utils/bloc/UserSession';
 import { describeValue } from '@/utils/helpers/describeValue';
 import type { ApiResult } from '@/utils/models/ApiResult';
 import { FetchStatus } from '@/utils/models/FetchStatus';
@@ -15,7 +16,7 @@ interface WithStatus<S> {
  * answers to requests started before it are dropped.
  */
 export abstract class OfferStateCubit<S extends WithStatus<S>> extends HydratedCubit<S> {
-  private session = 0;
+  private readonly session = new UserSession();
 
   protected constructor(
     storageKey: string,
@@ -27,7 +28,7 @@ export abstract class OfferStateCubit<S extends WithStatus<S>> extends HydratedC
 
   /** Forgets the signed-in user's data, in memory and in the store. */
   clear(): void {
-    this.session += 1;
+    this.session.end();
     this.emit(this.initial());
   }
 
@@ -37,8 +38,7 @@ export abstract class OfferStateCubit<S extends WithStatus<S>> extends HydratedC
    * gives `fallback`.
    */
   protected async guard<T>(fallback: T, work: (live: () => boolean) => Promise<T>): Promise<T> {
-    const session = this.session;
-    const live = () => session === this.session;
+    const live = this.session.ticket().isCurrent;
     try {
       return await work(live);
     } catch (error) {

@@ -24,7 +24,21 @@ const bytesWriter: FilePartWriter = async (form, field, _file, name) => {
  */
 export async function profileKit(token = 'demo-token-active') {
   HydratedCubit.storage = new MemoryPersistedStateStorage();
-  const server = demoApi({ token, options: { filePartWriter: bytesWriter } });
+  let held: { path: string; reached: () => void; gate: Promise<void> } | null = null;
+  const server = demoApi({
+    token,
+    options: { filePartWriter: bytesWriter },
+    wrapFetch: (fetch) => async (input, init) => {
+      const response = await fetch(input, init);
+      const hold = held;
+      if (hold && new URL(String(input)).pathname.endsWith(hold.path)) {
+        held = null;
+        hold.reached();
+        await hold.gate;
+      }
+      return response;
+    },
+  });
   const { api } = server;
   const notify = new NotifyService();
   const errorBars: string[] = [];
@@ -55,8 +69,22 @@ export async function profileKit(token = 'demo-token-active') {
     return result.data;
   };
 
+  /**
+   * Holds back the answer to the next request to `path` after the server has handled it:
+   * `reached` resolves then, and the answer goes on when `release` is called.
+   */
+  const holdAnswer = (path: string) => {
+    let release!: () => void;
+    let reached!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const handled = new Promise<void>((resolve) => (reached = resolve));
+    held = { path, reached, gate };
+    return { reached: handled, release };
+  };
+
   return {
     ...server,
+    holdAnswer,
     api,
     notify,
     errorBars,

@@ -7,6 +7,7 @@ import type {
   ProfileRepository,
 } from '@/modules/profile/data/repositories/ProfileRepository';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { UserSession } from '@/utils/bloc/UserSession';
 import type { ApiResult } from '@/utils/models/ApiResult';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import type { UploadFile } from '@/utils/services/api/UploadFile';
@@ -40,6 +41,9 @@ const FLASH_ONLY_SUCCESS: UpdateRule = { success: FetchStatus.fetchingSuccess, f
  * user's own data on the server goes through here; no member throws to a page.
  */
 export class ProfileCubit extends HydratedCubit<ProfileState> {
+  /** Ended by `clearUser`: an answer to a request of the signed-out user changes nothing. */
+  private readonly session = new UserSession();
+
   constructor(
     readonly profileRepository: ProfileRepository,
     private readonly notify: NotifyService,
@@ -58,7 +62,9 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
   // Reading and holding the user.
 
   async syncUser(): Promise<ApiResult<UserModel>> {
+    const session = this.session.ticket();
     const result = await this.profileRepository.syncUser();
+    if (!session.isCurrent()) return result;
     result.when({
       success: (user) => this.emit(this.state.copyWith({ status: FetchStatus.fetchingSuccess, user })),
       failure: () => this.emit(this.state.copyWith({ status: FetchStatus.fetchingFailure })),
@@ -75,6 +81,7 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
    * next person to sign in on this device never sees it. `tgCount` stays.
    */
   clearUser(): void {
+    this.session.end();
     this.emit(this.state.copyWith({ status: FetchStatus.pure, user: null }));
   }
 
@@ -83,8 +90,8 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
   }
 
   async increment(): Promise<void> {
-    const result = await this.profileRepository.increment();
-    if (!result.isSuccess) return;
+    const result = await this.whileSignedIn(() => this.profileRepository.increment());
+    if (!result?.isSuccess) return;
     const step = result.data;
     this.patchProfile({
       registerProgress: step.registerProgress ?? 0,
@@ -117,7 +124,8 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
   async onPressedActivate(): Promise<void> {
     try {
       this.emit(this.state.copyWith({ status: FetchStatus.fetchingInProgress }));
-      const result = await this.profileRepository.activate();
+      const result = await this.whileSignedIn(() => this.profileRepository.activate());
+      if (!result) return;
       if (!result.isSuccess) {
         this.emit(this.state.copyWith({ status: FetchStatus.fetchingFailure }));
         this.showError(result.error.message);
@@ -130,7 +138,8 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
   }
 
   async updateNotify(allow: boolean): Promise<boolean> {
-    const result = await this.profileRepository.updateNotify(allow);
+    const result = await this.whileSignedIn(() => this.profileRepository.updateNotify(allow));
+    if (!result) return false;
     if (!result.isSuccess) {
       this.showError(result.error.message);
       return false;
@@ -363,7 +372,8 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
 
   /** Used by the photos page's batches; the caller commits the photo. */
   async uploadPhoto(file: UploadFile): Promise<Photo | null> {
-    const result = await this.profileRepository.uploadPhotoToGallery(file);
+    const result = await this.whileSignedIn(() => this.profileRepository.uploadPhotoToGallery(file));
+    if (!result) return null;
     if (result.isSuccess) return result.data;
     this.emit(this.state.copyWith({ status: FetchStatus.fetchingFailure }));
     this.showError(result.error.message);
@@ -371,21 +381,26 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
   }
 
   async uploadPhotoToGallery(file: UploadFile): Promise<boolean> {
-    const result = await this.profileRepository.uploadPhotoToGallery(file);
+    const result = await this.whileSignedIn(() => this.profileRepository.uploadPhotoToGallery(file));
+    if (!result) return false;
     if (!result.isSuccess) return this.fail(result.error.message);
     this.patchPhotos((photos) => [...photos, result.data]);
     return true;
   }
 
   async deletePhoto(id: number): Promise<boolean> {
-    const result = await this.profileRepository.deletePhoto(id);
+    const result = await this.whileSignedIn(() => this.profileRepository.deletePhoto(id));
+    if (!result) return false;
     if (!result.isSuccess) return this.fail(result.error.message);
     this.patchPhotos((photos) => photos.filter((photo) => photo.id !== id));
     return true;
   }
 
   async uploadExamPhoto(examinationId: number, file: UploadFile): Promise<boolean> {
-    const result = await this.profileRepository.uploadExamPhoto(examinationId, file);
+    const result = await this.whileSignedIn(() =>
+      this.profileRepository.uploadExamPhoto(examinationId, file),
+    );
+    if (!result) return false;
     if (!result.isSuccess) return this.fail(result.error.message);
     this.patchExamination(examinationId, (exam) => exam.copyWith({ photos: [...exam.photos, result.data] }));
     return true;
@@ -393,7 +408,10 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
 
   /** Drops every photo of that examination locally, not only the one sent. */
   async deleteExamPhoto(examinationId: number, photoId: number): Promise<boolean> {
-    const result = await this.profileRepository.deleteExamPhoto(examinationId, photoId);
+    const result = await this.whileSignedIn(() =>
+      this.profileRepository.deleteExamPhoto(examinationId, photoId),
+    );
+    if (!result) return false;
     if (!result.isSuccess) return this.fail(result.error.message);
     this.patchExamination(examinationId, (exam) => exam.copyWith({ photos: [] }));
     return true;
@@ -414,9 +432,17 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
     return false;
   }
 
+  /** The request's answer, or nothing when the user signed out while it was on its way. */
+  private async whileSignedIn<T>(request: () => Promise<T>): Promise<T | undefined> {
+    const session = this.session.ticket();
+    const answer = await request();
+    return session.isCurrent() ? answer : undefined;
+  }
+
   private async requestWithStatus(request: () => Promise<ApiResult<void>>): Promise<void> {
     this.emit(this.state.copyWith({ status: FetchStatus.fetchingInProgress }));
-    const result = await request();
+    const result = await this.whileSignedIn(request);
+    if (!result) return;
     if (result.isSuccess) {
       this.emit(this.state.copyWith({ status: FetchStatus.fetchingSuccess }));
     } else {
@@ -427,7 +453,7 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
 
   private async patchAccountLater(changes: { phone?: string; email?: string }): Promise<void> {
     this.emit(this.state.copyWith({ status: FetchStatus.fetchingInProgress }));
-    await wait(LOCAL_PATCH_DELAY_MS);
+    if (!(await this.whileSignedIn(() => wait(LOCAL_PATCH_DELAY_MS).then(() => true)))) return;
     const user = this.state.user?.copyWith(changes);
     this.emit(this.state.copyWith({ status: FetchStatus.fetchingSuccess, user }));
   }
@@ -439,7 +465,8 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
     patch: (data: T) => ProfilePatch,
   ): Promise<boolean> {
     if (rule.inProgress) this.emit(this.state.copyWith({ status: FetchStatus.fetchingInProgress }));
-    const result = await request();
+    const result = await this.whileSignedIn(request);
+    if (!result) return false;
     if (!result.isSuccess) {
       this.reportFailure(rule, result.error.message);
       return false;
@@ -453,7 +480,8 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
     rule: UpdateRule,
   ): Promise<boolean> {
     if (rule.inProgress) this.emit(this.state.copyWith({ status: FetchStatus.fetchingInProgress }));
-    const result = await request();
+    const result = await this.whileSignedIn(request);
+    if (!result) return false;
     if (!result.isSuccess) {
       this.reportFailure(rule, result.error.message);
       return false;

@@ -23,6 +23,8 @@ export class ProfilePhotosCubit extends Cubit<ProfilePhotosState> {
   private readonly files = new Map<number, UploadFile>();
   private lastPlaceholderId = 0;
   private runningBatches = 0;
+  /** Files on their way to the server, over all running batches. */
+  private sending = 0;
 
   constructor(readonly profileCubit: ProfileCubit) {
     super(ProfilePhotosState.initial());
@@ -73,21 +75,36 @@ export class ProfilePhotosCubit extends Cubit<ProfilePhotosState> {
     await first;
   }
 
-  /** Uploads the placeholders' files strictly in order; a failed file is dropped and the next starts. */
+  /**
+   * Uploads the placeholders' files strictly in order; a failed file is dropped and the next
+   * starts. A placeholder deleted (or emptied by a sign-out) before its turn is not sent, nor
+   * one that would take the profile past six photos.
+   */
   async uploadFile(placeholders: readonly Photo[], onFirstEnded?: () => void): Promise<void> {
-    let rest = [...placeholders];
     let notifyFirst = onFirstEnded;
-    while (rest.length > 0) {
-      const [next] = rest;
-      rest = rest.filter((placeholder) => placeholder.id !== next.id);
+    const seen = new Set<number>();
+    for (const next of placeholders) {
       const id = next.id as number;
+      if (seen.has(id)) continue;
+      seen.add(id);
       const file = this.files.get(id) ?? { uri: next.imagePathOriginal ?? '' };
+      this.files.delete(id);
       try {
-        const photo = await this.profileCubit.uploadPhoto(file);
+        if (!this.state.photos.some((slot) => slot?.id === id)) continue;
+        if (this.profilePhotoCount() + this.sending >= SLOT_COUNT) {
+          this.deletePhoto(id);
+          continue;
+        }
+        this.sending += 1;
+        let photo: Photo | null;
+        try {
+          photo = await this.profileCubit.uploadPhoto(file);
+        } finally {
+          this.sending -= 1;
+        }
         if (photo) this.uploaded(id, photo);
         else this.deletePhoto(id);
       } finally {
-        this.files.delete(id);
         notifyFirst?.();
         notifyFirst = undefined;
       }
@@ -103,6 +120,9 @@ export class ProfilePhotosCubit extends Cubit<ProfilePhotosState> {
     );
     const profilePhotos = this.profileCubit.state.user?.profile?.photos ?? [];
     this.profileCubit.updatePhotos([...profilePhotos.filter((known) => known.id !== photo.id), photo]);
+    // A sync may have brought this photo already, so the commit need not emit: lay out the
+    // slots again either way, or the photo would show twice.
+    this.followProfile(this.profileCubit.state);
   }
 
   /** Empties, in place, every slot holding that id; later slots do not move up. Local only. */
@@ -159,6 +179,10 @@ export class ProfilePhotosCubit extends Cubit<ProfilePhotosState> {
     const slots: Slot[] = this.state.photos.slice(0, SLOT_COUNT);
     while (slots.length < SLOT_COUNT) slots.push(null);
     return slots;
+  }
+
+  private profilePhotoCount(): number {
+    return this.profileCubit.state.user?.profile?.photos.length ?? 0;
   }
 
   private serverPhotos(slots: readonly Slot[]): Photo[] {

@@ -96,6 +96,8 @@ const spec = {
 export type ProfileModelFields = FieldsOf<typeof spec>;
 
 const digits = (text: string) => text.replace(/[^0-9]+/g, '');
+/** Only digits and a leading "+": "*", "#" or ";" would make the number a code the phone runs. */
+const dialNumber = (text: string) => `${text.trim().startsWith('+') ? '+' : ''}${digits(text)}`;
 
 function resolve(id: number | null, dict: readonly DictEntry[]): string {
   if (id == null || dict.length === 0) return '';
@@ -163,14 +165,14 @@ export class ProfileModel extends valueModel('ProfileModel', spec) {
   /** The preferred channels that can be opened; e-mail is never among them. */
   get preferContacts(): ContactModel[] {
     const contacts: ContactModel[] = [];
-    if (this.isPhonePrefer && this.phone !== '') {
+    if (this.isPhonePrefer && digits(this.phone) !== '') {
       contacts.push(
         ContactModel.fromJson({
           name: 'phone',
           contact: this.phone,
           image: Assets.icons.phone,
           color: '#0ACE9F',
-          link: `tel:${encodeURI(this.phone)}`,
+          link: `tel:${dialNumber(this.phone)}`,
         }),
       );
     }

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ProfileModel } from '@/modules/profile/data/models/ProfileModel';
@@ -88,15 +89,14 @@ describe('MetricEvents events', () => {
     ],
   ])('%s sends its event and flushes it', async (_name, send, name, attributes) => {
     send();
-    await settle();
-    expect(analytics.sent).toEqual([{ name, attributes }]);
+    await waitFor(() => expect(analytics.sent).toEqual([{ name, attributes }]));
     expect(Object.keys(analytics.sent[0].attributes)).toEqual(Object.keys(attributes));
     expect(lines).toEqual(['info AppmetricaSdk OK']);
   });
 
   it('a caller’s "status" replaces the registration default in place', async () => {
     MetricEvents.registrationStart({ status: 'custom', phone: '1' });
-    await settle();
+    await waitFor(() => expect(analytics.sent).toHaveLength(1));
     expect(analytics.sent[0].attributes).toEqual({ status: 'custom', phone: '1' });
   });
 
@@ -105,8 +105,9 @@ describe('MetricEvents events', () => {
     expect(() => MetricEvents.authInit()).not.toThrow();
     await expect(MetricEvents.paymentOk('x', {})).resolves.toBeUndefined();
     await expect(MetricEvents.userInfo(user(1))).resolves.toBeUndefined();
-    await settle();
-    expect(lines).toEqual(expect.arrayContaining(['info AppmetricaSdk Fail', 'error Error: sdk down']));
+    await waitFor(() =>
+      expect(lines).toEqual(expect.arrayContaining(['info AppmetricaSdk Fail', 'error Error: sdk down'])),
+    );
   });
 });
 

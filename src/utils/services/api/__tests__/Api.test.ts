@@ -4,6 +4,8 @@ import type { DeviceInfo } from '@/platform/device/DeviceInfoSource';
 import { FakeDeviceInfoSource } from '@/platform/device/FakeDeviceInfoSource';
 import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
 import type { FilePartWriter } from '@/platform/upload/FilePartWriter';
+import { FetchUploadXhr, type FetchUploadXhrOptions } from '@/platform/upload/FetchUploadXhr';
+import { xhrUploadTransport } from '@/platform/upload/xhrUploadTransport';
 import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
 import { SecureStorageService } from '@/utils/services/SecureStorageService';
 
@@ -43,9 +45,17 @@ type Setup = {
   expiresInMs?: number | null;
   device?: DeviceInfo;
   options?: ApiOptions;
+  /** When the fake connection opens and how long its body takes. */
+  upload?: FetchUploadXhrOptions;
 };
 
-function setup({ token = TOKEN, expiresInMs = HOUR, device = { os: 'other' }, options = {} }: Setup = {}) {
+function setup({
+  token = TOKEN,
+  expiresInMs = HOUR,
+  device = { os: 'other' },
+  options = {},
+  upload,
+}: Setup = {}) {
   const server = createDemoFetch();
   const keys = new MemorySecureKeyStore();
   if (token !== null) keys.entries.set('token', token);
@@ -59,6 +69,7 @@ function setup({ token = TOKEN, expiresInMs = HOUR, device = { os: 'other' }, op
     logger,
     onUnauthorised,
     filePartWriter: blobWriter,
+    uploadTransport: xhrUploadTransport(FetchUploadXhr.factory(server.fetch, upload)),
     ...options,
   });
   const paths = () => server.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`);
@@ -378,14 +389,53 @@ describe('Api upload', () => {
     expect(onUnauthorised).not.toHaveBeenCalled();
   });
 
-  it('gives up when the server does not answer within the connect timeout', async () => {
-    const hanging = ((_: unknown, init?: RequestInit) =>
-      new Promise((_, reject) =>
-        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-      )) as typeof fetch;
-    const { api } = setup({ options: { fetch: hanging, uploadConnectTimeoutMs: 20 } });
-    await expect(api.fileUploadMultipart('/profile/photos', { uri: 'file:///a.jpg' })).rejects.toThrow(
-      'Connection timed out',
+  describe('connect timeout', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    /** Starts an upload and answers once the request is on its way, so the timer runs. */
+    async function startUpload(upload: Omit<FetchUploadXhrOptions, 'connect'> & { opens: boolean }) {
+      let sending!: () => void;
+      const onItsWay = new Promise<void>((resolve) => (sending = resolve));
+      const connect = () => {
+        sending();
+        return upload.opens ? Promise.resolve() : new Promise<void>(() => undefined);
+      };
+      const { api, demo, requests } = setup({ upload: { ...upload, connect } });
+      demo.forced.add({ path: '/profile/photos', method: 'POST', status: 201, body: '{"data":{"id":5}}' });
+      const outcome = api.fileUploadMultipart('/profile/photos', { uri: 'file:///a.jpg' });
+      outcome.catch(() => undefined);
+      await onItsWay;
+      return { outcome, requests };
+    }
+
+    it('lets a body that takes longer than the timeout finish sending', async () => {
+      const { outcome, requests } = await startUpload({
+        opens: true,
+        sendBody: () => new Promise((resolve) => setTimeout(resolve, 60_000)),
+      });
+      await jest.advanceTimersByTimeAsync(60_000);
+      await expect(outcome).resolves.toEqual({ id: 5 });
+      expect(requests).toHaveLength(1);
+    });
+
+    it('gives up with a clear error on a connection that never opens', async () => {
+      const { outcome, requests } = await startUpload({ opens: false });
+      await jest.advanceTimersByTimeAsync(10_000);
+      await expect(outcome).rejects.toThrow('Connection timed out after 10 s');
+      expect(requests).toHaveLength(0);
+    });
+  });
+
+  it('reads a connection that fails as no connection', async () => {
+    const refused = (async () => {
+      throw new TypeError('fetch failed');
+    }) as typeof fetch;
+    const { api } = setup({
+      options: { uploadTransport: xhrUploadTransport(FetchUploadXhr.factory(refused)) },
+    });
+    await expect(api.fileUploadMultipart('/profile/photos', { uri: 'file:///a.jpg' })).rejects.toBeInstanceOf(
+      NoInternetConnection,
     );
   });
 });

@@ -4,6 +4,8 @@ import type { DeviceInfo } from '@/platform/device/DeviceInfoSource';
 import { FakeDeviceInfoSource } from '@/platform/device/FakeDeviceInfoSource';
 import type { PackageInfo } from '@/platform/packageInfo/PackageInfo';
 import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
+import { FetchUploadXhr } from '@/platform/upload/FetchUploadXhr';
+import { xhrUploadTransport } from '@/platform/upload/xhrUploadTransport';
 import { toJsonDateTime } from '@/utils/helpers/dateTime';
 import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
 import { SecureStorageService } from '@/utils/services/SecureStorageService';
@@ -66,8 +68,10 @@ export function demoApi({
   );
   const storage = new SecureStorageService(keyStore);
   const deviceRepository = new DeviceRepository(new FakeDeviceInfoSource(device), silentLogger);
+  const fetch = wrapFetch(recording);
   const api = new Api(server.env, storage, deviceRepository, {
-    fetch: wrapFetch(recording),
+    fetch,
+    uploadTransport: xhrUploadTransport(FetchUploadXhr.factory(fetch)),
     packageInfo: testPackageInfo,
     logger: silentLogger,
     ...options,

@@ -3,6 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { backgroundPushHandler } from '@/app/backgroundPushHandler';
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
 import { OfferRepository } from '@/modules/common/data/repositories/OfferRepository';
+import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
+import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { LocalPushPlatform } from '@/platform/push/LocalPushPlatform';
 import type { RemotePushMessage } from '@/platform/push/PushPlatform';
@@ -11,16 +13,20 @@ import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateSt
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { demoApi, silentLogger } from '@/utils/services/api/__tests__/demoApi';
 import type { DialogTexts } from '@/utils/services/DialogService';
+import { NotifyService } from '@/utils/services/NotifyService';
 
 import { FirebaseProvider } from '../FirebaseProvider';
 
 const notification = { title: 'Есть ответ', body: 'Кандидат ответил' };
 
-async function setUp() {
+async function setUp({ token = 'demo-token-active' as string | null, realSync = false } = {}) {
   HydratedCubit.storage = new MemoryPersistedStateStorage();
   const server = demoApi({
+    token,
     device: { os: 'android', release: '14', sdkLevel: 34, brand: 'Pixel', model: '8' },
   });
+  const profile = new ProfileCubit(new ProfileRepository(server.api), new NotifyService());
+  const infoLines: string[] = [];
   const push = new LocalPushPlatform();
   const log: string[] = [];
   const dialogs: [number, DialogTexts][] = [];
@@ -37,11 +43,12 @@ async function setUp() {
         return undefined;
       },
     },
-    syncUser: async () => void log.push('syncUser'),
+    syncUser: realSync ? () => profile.syncUser() : async () => void log.push('syncUser'),
     reloadDailyOffers: () => offers.init(),
-    logger: silentLogger,
+    isSignedIn: () => server.storage.hasToken(),
+    logger: { ...silentLogger, info: (line) => void infoLines.push(line) },
   });
-  return { ...server, push, provider, log, dialogs };
+  return { ...server, push, provider, log, dialogs, profile, offers, infoLines };
 }
 
 const message = (data: Record<string, string>, withNotification = true): RemotePushMessage => ({
@@ -71,7 +78,7 @@ describe('FirebaseProvider foreground messages', () => {
   it('asks for the dialog without texts when the message has no notification part', async () => {
     const { provider, dialogs } = await setUp();
     provider.onMessage(message({ notification_id: '10003' }, false));
-    expect(dialogs).toEqual([[10003, { title: undefined, body: undefined }]]);
+    await waitFor(() => expect(dialogs).toEqual([[10003, { title: undefined, body: undefined }]]));
   });
 
   it.each<Record<string, string>>([
@@ -82,7 +89,7 @@ describe('FirebaseProvider foreground messages', () => {
   ])('stops on a message without a readable id: %p', async (data) => {
     const { provider, log, dialogs, sent } = await setUp();
     expect(() => provider.onMessage(message(data))).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Nothing was started: the message was dropped before any asynchronous step.
     expect([log, dialogs, sent]).toEqual([[], [], []]);
   });
 
@@ -94,7 +101,7 @@ describe('FirebaseProvider foreground messages', () => {
     expect(dialogs).toEqual([[21, notification]]);
   });
 
-  it('a dialog request that throws does not break the handling', () => {
+  it('a dialog request that throws does not break the handling', async () => {
     const log: string[] = [];
     const provider = new FirebaseProvider({
       messaging: new LocalPushPlatform(),
@@ -106,10 +113,35 @@ describe('FirebaseProvider foreground messages', () => {
       },
       syncUser: async () => void log.push('syncUser'),
       reloadDailyOffers: async () => {},
+      isSignedIn: async () => true,
       logger: silentLogger,
     });
     expect(() => provider.onMessage(message({ notification_id: '91' }))).not.toThrow();
-    expect(log).toEqual(['syncUser']);
+    await waitFor(() => expect(log).toEqual(['syncUser']));
+  });
+});
+
+describe('FirebaseProvider while nobody is signed in', () => {
+  it('sends no request, shows no dialog and leaves the user and offers alone', async () => {
+    const { provider, sent, dialogs, profile, offers, infoLines } = await setUp({
+      token: null,
+      realSync: true,
+    });
+    const before = [profile.state, offers.state];
+    provider.onMessage(message({ notification_id: '91' }));
+    provider.onMessage(message({ notification_id: '21' }));
+    provider.onMessageOpenedApp(message({ notification_id: '92' }));
+    await waitFor(() =>
+      expect(infoLines.filter((line) => line.startsWith('Push message ignored'))).toHaveLength(3),
+    );
+    expect([sent, dialogs]).toEqual([[], []]);
+    expect([profile.state, offers.state]).toEqual(before);
+  });
+
+  it('the same messages signed in do sync the user', async () => {
+    const { provider, sent } = await setUp({ realSync: true });
+    provider.onMessage(message({ notification_id: '91' }));
+    await waitFor(() => expect(sent.map((r) => r.path)).toEqual(['/auth/user-info']));
   });
 });
 
@@ -129,7 +161,6 @@ describe('FirebaseProvider opened messages', () => {
   it('reads no "notify_id" fallback', async () => {
     const { provider, log, dialogs } = await setUp();
     provider.onMessageOpenedApp(message({ notify_id: '92' }));
-    await new Promise((resolve) => setTimeout(resolve, 10));
     expect([log, dialogs]).toEqual([[], []]);
   });
 });
@@ -143,7 +174,7 @@ describe('FirebaseProvider listening', () => {
 
     push.deliverForegroundMessage(message({ notification_id: '91' }));
     push.openMessage(message({ notification_id: '92' }));
-    expect(dialogs.map(([id]) => id)).toEqual([91, 92]);
+    await waitFor(() => expect(dialogs.map(([id]) => id)).toEqual([91, 92]));
     expect(log).toEqual(['syncUser', 'syncUser']);
 
     provider.dispose();

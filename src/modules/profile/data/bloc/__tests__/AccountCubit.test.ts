@@ -1,4 +1,5 @@
 import type { AccountCubit } from '@/modules/profile/data/bloc/AccountCubit';
+import { until } from '@/utils/helpers/__tests__/until';
 
 import { profileKit, type ProfileKit } from '../../__tests__/profileTestKit';
 
@@ -13,11 +14,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => kit.detach());
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
-};
 
 describe('AccountCubit against the demo server', () => {
   it('changes the phone in two code steps; the account takes the number the server stored', async () => {

@@ -426,3 +426,37 @@ describe('ProfileCubit reading, status and account members', () => {
     expect([restored.state.tgCount, restored.state.user]).toEqual([tgCount, null]);
   });
 });
+
+describe('ProfileCubit answers that land after a sign-out', () => {
+  const stored = () => JSON.parse(HydratedCubit.storage!.read('ProfileCubit')!).value;
+
+  it.each<[string, (c: ProfileCubit) => Promise<unknown>]>([
+    ['syncUser', (c) => c.syncUser()],
+    ['onPressedActivate', (c) => c.onPressedActivate()],
+    ['updateFeatures', (c) => c.updateFeatures([1, 2])],
+    ['updateInterests', (c) => c.updateInterests([1])],
+    ['updateSelectedCities', (c) => c.updateSelectedCities([1])],
+    ['updateBirthday', (c) => c.updateBirthday(new Date(1990, 4, 17))],
+    ['updateNotify', (c) => c.updateNotify(false)],
+    ['uploadPhotoToGallery', (c) => c.uploadPhotoToGallery({ uri: 'file:///x.jpg' })],
+    ['updatePhone', (c) => c.updatePhone('+79001234567')],
+  ])('%s leaves no user, in memory and stored', async (_, run) => {
+    const pending = run(cubit);
+    cubit.clearUser();
+    await pending;
+
+    expect([cubit.state.user, cubit.state.status]).toEqual([null, pure]);
+    expect([stored().user, stored().status]).toEqual([null, 'pure']);
+    expect(kit.errorBars).toEqual([]);
+    expect(new ProfileCubit(kit.profileRepository, kit.notify).state.user).toBeNull();
+  });
+
+  it('a late answer does not touch the next user who signs in', async () => {
+    const next = (await kit.serverUser()).copyWith({ id: 999 });
+    const pending = cubit.updateFeatures([1, 2]);
+    cubit.clearUser();
+    cubit.updateUser(next);
+    await pending;
+    expect(cubit.state.user?.equals(next)).toBe(true);
+  });
+});

@@ -1,5 +1,6 @@
 import { ProfilePhotosCubit } from '@/modules/profile/data/bloc/ProfilePhotosCubit';
 import { Photo } from '@/modules/profile/data/models/Photo';
+import { until } from '@/utils/helpers/__tests__/until';
 
 import { profileKit, type ProfileKit } from '../../__tests__/profileTestKit';
 
@@ -30,11 +31,6 @@ const slots = (cubit: ProfilePhotosCubit) =>
   );
 
 const profilePhotoIds = () => kit.profileCubit.state.user!.profile!.photos.map((p) => p.id);
-
-async function until(check: () => boolean) {
-  for (let i = 0; i < 400 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  expect(check()).toBe(true);
-}
 
 const uploadedNames = async () =>
   (await kit.sent())
@@ -104,7 +100,7 @@ describe('ProfilePhotosCubit upload batches against the demo server', () => {
     expect(await uploadedNames()).toEqual(names);
   });
 
-  it('keeps pending placeholders when the profile emits, and a new batch fills only empty slots', async () => {
+  it('keeps pending placeholders when the profile emits; a deleted one is never sent', async () => {
     const cubit = await signedIn('demo-token-moderation');
     const batch = cubit.upload([file('a.jpg'), file('b.jpg'), file('c.jpg')]);
     cubit.deletePhoto(cubit.state.photos[3]!.id!);
@@ -118,10 +114,61 @@ describe('ProfilePhotosCubit upload batches against the demo server', () => {
 
     await batch;
     await until(() => !cubit.state.isLoading);
-    // b was already on its way: the server has it, so the profile shows it as well.
-    expect((await kit.serverUser()).profile!.photos).toHaveLength(6);
+    expect((await uploadedNames()).sort()).toEqual(['a.jpg', 'c.jpg', 'd.jpg']);
+    expect((await kit.serverUser()).profile!.photos).toHaveLength(5);
+    expect(profilePhotoIds()).toHaveLength(5);
+    expect(cubit.filledPhotos).toBe(5);
+  });
+
+  it('a sync while a file uploads leaves each photo in one slot', async () => {
+    const cubit = await signedIn('demo-token-moderation');
+    const held = kit.holdAnswer('/profile/photos');
+    void cubit.upload([file('a.jpg'), file('b.jpg')]);
+    await held.reached;
+    // The page syncs on its way back while the server already holds a's photo.
+    await kit.profileCubit.syncUser();
+    expect(slots(cubit)).toEqual([301, 302, 'file:a.jpg', 'file:b.jpg', 1001, null]);
+
+    const heldB = kit.holdAnswer('/profile/photos');
+    held.release();
+    await heldB.reached;
+    expect(slots(cubit)).toEqual([301, 302, 1001, 'file:b.jpg', null, null]);
+    expect(cubit.filledPhotos).toBe(4);
+
+    heldB.release();
+    await until(() => !cubit.state.isLoading);
+    expect(slots(cubit)).toEqual([301, 302, 1001, 1002, null, null]);
+    expect([cubit.filledPhotos, profilePhotoIds()]).toEqual([4, [301, 302, 1001, 1002]]);
+  });
+
+  it('a placeholder freed while its file is on its way does not take the profile past six', async () => {
+    const cubit = await signedIn('demo-token-moderation', 4);
+    const held = kit.holdAnswer('/profile/photos');
+    void cubit.upload([file('a.jpg'), file('b.jpg')]);
+    await held.reached;
+    // a is on the server already; its slot is freed and refilled with a new file.
+    cubit.deletePhoto(cubit.state.photos[4]!.id!);
+    void cubit.upload([file('c.jpg')]);
+    expect(slots(cubit)).toEqual([500, 501, 502, 503, 'file:c.jpg', 'file:b.jpg']);
+
+    held.release();
+    await until(() => !cubit.state.isLoading);
     expect(profilePhotoIds()).toHaveLength(6);
     expect(cubit.filledPhotos).toBe(6);
+    expect(slots(cubit).filter((slot) => typeof slot === 'string')).toEqual([]);
+  });
+
+  it('sign-out during a batch sends none of the files still queued', async () => {
+    const cubit = await signedIn('demo-token-moderation');
+    const held = kit.holdAnswer('/profile/photos');
+    void cubit.upload([file('a.jpg'), file('b.jpg'), file('c.jpg')]);
+    await held.reached;
+    kit.profileCubit.clearUser();
+    held.release();
+    await until(() => !cubit.state.isLoading);
+    expect(await uploadedNames()).toEqual(['a.jpg']);
+    expect(slots(cubit)).toEqual([null, null, null, null, null, null]);
+    expect(kit.profileCubit.state.user).toBeNull();
   });
 });
 

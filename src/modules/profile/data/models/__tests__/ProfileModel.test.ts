@@ -283,7 +283,7 @@ describe('ProfileModel derived values', () => {
         name: 'phone',
         contact: '+7 (900) 123-45-67',
         image: Assets.icons.phone,
-        link: 'tel:+7%20(900)%20123-45-67',
+        link: 'tel:+79001234567',
         linkName: null,
         color: '#0ACE9F',
       },
@@ -324,6 +324,20 @@ describe('ProfileModel derived values', () => {
     expect(line.link).toBe('https://t.me/x%2F..%2Fjoinchat%3Fa%3D1');
     const [withAt] = read({ is_telegram_prefer: true, telegram: '@ivan_petrov' }).preferContacts;
     expect(withAt.link).toBe('https://t.me/ivan_petrov');
+  });
+
+  it.each([
+    ['*21*+79001234567#', 'tel:2179001234567'],
+    ['+7 900 123;ext=45', 'tel:+790012345'],
+    [' +7 (900) 123-45-67 ', 'tel:+79001234567'],
+    ['8 900 123 45 67', 'tel:89001234567'],
+  ])('puts only digits and a leading "+" of %j into the tel: link', (phone, link) => {
+    const [line] = read({ is_phone_prefer: true, phone }).preferContacts;
+    expect([line.contact, line.link]).toEqual([phone, link]);
+  });
+
+  it('shows no phone line for a number without digits', () => {
+    expect(read({ is_phone_prefer: true, phone: '*#*' }).preferContacts).toEqual([]);
   });
 });
 

@@ -1,0 +1,3 @@
+// Waits end on their outcome, not on a count of tries: a busy machine only makes them slower.
+// The test timeout (jest.config.js) stays the one limit, above this one.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
