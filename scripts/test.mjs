@@ -6,7 +6,9 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 const results = '.test-results';
 rmSync(results, { recursive: true, force: true });
 
-const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process.env }).status ?? 1;
+// npm's update notice would push the runners' own last lines out of sight.
+const env = { ...process.env, npm_config_update_notifier: 'false' };
+const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env }).status ?? 1;
 
 const unitCode = run('npx', ['jest', '--ci']);
 const e2eCode = run('npx', ['tsx', 'e2e/run.ts']);
