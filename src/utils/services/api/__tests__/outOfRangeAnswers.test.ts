@@ -165,6 +165,13 @@ describe('the stored containers never hold an out-of-range value', () => {
     warn.mockRestore();
   });
 
+  it('an invalid birthday is never sent: the update fails before the request', async () => {
+    await kit.sent();
+    expect(await kit.profileCubit.updateBirthday(new Date(NaN))).toBe(false);
+    expect(await kit.sent()).toEqual([]);
+    expect(kit.errorBars).toEqual(['RangeError: Invalid date: no date-time text for it']);
+  });
+
   it('a failed offers read keeps the offers; a stored offers timer out of range restores the initial state', async () => {
     const cubit = offers();
     await cubit.init();
