@@ -1,7 +1,13 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/ui_kit', '<rootDir>/demo-server', '<rootDir>/assets'],
+  roots: [
+    '<rootDir>/src',
+    '<rootDir>/ui_kit',
+    '<rootDir>/demo-server',
+    '<rootDir>/assets',
+    '<rootDir>/scripts',
+  ],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

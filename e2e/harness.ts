@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import type { ForcedAnswer } from '../demo-server/src/ForcedAnswers';
+import { findChromium, thisMachine } from '../scripts/chromium';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -18,24 +18,16 @@ function required(name: string): string {
   return value;
 }
 
-/** Chromium from the CHROMIUM_PATH setting or from PATH; the tests never download a browser. */
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No chromium found: install it or set CHROMIUM_PATH');
+/** The browser the runner found or installed and passes as CHROMIUM_PATH; the tests never download one. */
+function chromiumPath(): string {
+  const path = findChromium(thisMachine());
+  if (!path) throw new Error('No Chromium or Chrome found: run the browser tests with `npm run e2e`');
+  return path;
 }
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
     args: [
       '--disable-gpu',

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { readDevEnv } from '../demo-server/src/envFile';
+import { ensureChromium } from '../scripts/chromium';
 import { serveWebBuild } from '../demo-server/src/serveWebBuild';
 import { startDemoServer } from '../demo-server/src/startDemoServer';
 
@@ -23,6 +24,15 @@ function freePort(): Promise<number> {
 
 // One demo server for the run, on a free port; the web build is made for exactly that address.
 async function run(): Promise<number> {
+  const results = join(root, '.test-results');
+  mkdirSync(results, { recursive: true });
+  // Before the build: without a browser there is nothing to build for.
+  const browser = ensureChromium();
+  if ('missing' in browser) {
+    console.error(browser.missing);
+    writeFileSync(join(results, 'e2e-not-run.txt'), `${browser.missing}\n`);
+    return 1;
+  }
   const dev = readDevEnv();
   const dist = join(root, 'dist-e2e');
   const portFile = join(dist, 'api-port.txt');
@@ -48,8 +58,6 @@ async function run(): Promise<number> {
 
   const api = await startDemoServer(port, dev.basePath);
   const web = await serveWebBuild(dist, 0);
-  const results = join(root, '.test-results');
-  mkdirSync(results, { recursive: true });
   const files = readdirSync(join(__dirname, 'tests'))
     .filter((name) => name.endsWith('.e2e.ts'))
     .map((name) => join(__dirname, 'tests', name));
@@ -72,6 +80,7 @@ async function run(): Promise<number> {
       stdio: 'inherit',
       env: {
         ...process.env,
+        CHROMIUM_PATH: browser.path,
         E2E_API_URL: api.baseUrl,
         E2E_CONTROL_URL: `http://127.0.0.1:${api.port}`,
         E2E_WEB_URL: web.url,

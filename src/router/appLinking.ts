@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { integerOfText } from '@/utils/helpers/numberText';
+
 import type { RootStackParamList, RouteName } from './RouteArgs';
 import {
   dashboardTabRoutes,
@@ -27,7 +29,8 @@ interface ScreenConfig {
 }
 
 /** Ints come back from a URL as text; anything that is not a whole number is dropped, not turned into NaN. */
-const intParam = (value: string): number | undefined => (/^-?\d+$/.test(value) ? Number(value) : undefined);
+const intParam = (value: string): number | undefined =>
+  (/^-?\d+$/.test(value) ? integerOfText(value) : null) ?? undefined;
 
 const children: Partial<Record<RouteName, { routes: readonly RouteEntry[]; initialRouteName?: string }>> = {
   SelectRouter: { routes: selectRouterRoutes, initialRouteName: 'SelectCityRoute' },

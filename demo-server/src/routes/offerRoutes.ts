@@ -12,7 +12,8 @@ const NO_PAID_DATES = 'Нет оплаченных свиданий.';
 const ALREADY_ANSWERED = 'На это предложение уже нельзя так ответить.';
 
 /** Today's list shows the daily part of an offer. */
-const dailyShape = (offer: DemoOffer) => ({
+/** An offer as today's list gives it. */
+export const dailyShape = (offer: DemoOffer) => ({
   id: offer.id,
   reaction: offer.reaction,
   daily: offer.daily,

@@ -83,6 +83,7 @@ describe('route table', () => {
     ['/history/offer?id=abc', undefined],
     ['/history/offer?id=1.5', undefined],
     ['/history/offer?id=-3', -3],
+    [`/history/offer?id=${'9'.repeat(400)}`, undefined],
   ])('reads the int argument of %s as %p', (path, id) => {
     expect(findFocusedRoute(resolvePath(path)!)?.params).toEqual({ id });
   });

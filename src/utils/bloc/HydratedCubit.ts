@@ -59,11 +59,20 @@ export abstract class HydratedCubit<S> extends Cubit<S> {
 
   private persist(state: S): void {
     try {
-      storage?.write(this.storageKey, JSON.stringify({ value: this.toJson(state) }));
+      storage?.write(this.storageKey, JSON.stringify({ value: this.toJson(state) }, refuseNonFinite));
     } catch (error) {
       if (__DEV__) console.warn(`Could not persist ${this.storageKey}`, error);
     }
   }
+}
+
+// JSON writes a non-finite number as null, which reads back as another value or not at all:
+// such a state is not written, so the last good one stays stored.
+function refuseNonFinite(_key: string, value: unknown): unknown {
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    throw new RangeError(`Not a finite number: ${value}`);
+  }
+  return value;
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

@@ -1,11 +1,19 @@
 // Date and time texts shared by models and screens. JS dates carry milliseconds only, so
 // the microsecond digits of the text form are read (and dropped) but never written.
 
+import { integerOfText } from './numberText';
+
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+// A year before 0 keeps its sign in front of the digits ("-0005"), the form the reader takes.
+const padYear = (year: number) => (year < 0 ? `-${pad(-year, 4)}` : pad(year, 4));
+
+/** A Date whose time is NaN: what the Date methods give past ±8.64e15 ms. */
+const isInvalid = (date: Date) => Number.isNaN(date.getTime());
 
 /**
  * The date-time text form "yyyy-MM-dd HH:mm:ss.SSS": local time without a zone mark, or
  * UTC with a final "Z" when `utc` is set (used where a zone change must not move it).
+ * Throws on an invalid date rather than writing "NaN" digits that no reader takes back.
  */
 export function toJsonDateTime(date: Date, options?: { utc?: boolean }): string;
 export function toJsonDateTime(date: Date | null | undefined, options?: { utc?: boolean }): string | null;
@@ -14,15 +22,16 @@ export function toJsonDateTime(
   options: { utc?: boolean } = {},
 ): string | null {
   if (date === null || date === undefined) return null;
+  if (isInvalid(date)) throw new RangeError('Invalid date: no date-time text for it');
   if (options.utc) {
     return (
-      `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
+      `${padYear(date.getUTCFullYear())}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ` +
       `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}.` +
       `${pad(date.getUTCMilliseconds(), 3)}Z`
     );
   }
   return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${padYear(date.getFullYear())}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.` +
     `${pad(date.getMilliseconds(), 3)}`
   );
@@ -34,7 +43,8 @@ const DATE_TIME =
 /**
  * Reads the date-time text form and the usual ISO 8601 forms ("T" or a blank, optional
  * zone). A text without a zone is local time; one with "Z" or an offset is converted.
- * Throws on anything else.
+ * Throws on anything else, and on a moment outside the range of a JS date (a year of
+ * five or six digits can give one).
  */
 export function parseDateTime(text: string): Date {
   const match = DATE_TIME.exec(text.trim());
@@ -54,7 +64,7 @@ export function parseDateTime(text: string): Date {
     const local = new Date(2000, 0, 1);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, millis);
-    return local;
+    return validDate(local, text);
   }
   let offsetMinutes = 0;
   if (zone.toUpperCase() !== 'Z') {
@@ -65,7 +75,12 @@ export function parseDateTime(text: string): Date {
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute - offsetMinutes, second, millis);
-  return utc;
+  return validDate(utc, text);
+}
+
+function validDate(date: Date, text: string): Date {
+  if (isInvalid(date)) throw new RangeError(`Date out of range: ${text}`);
+  return date;
 }
 
 /** JSON reader of an optional date: absent stays absent; an unreadable text throws. */
@@ -94,16 +109,17 @@ export function getYearsFromDate(date: Date, now: Date = new Date()): number {
   return years;
 }
 
-const INTEGER = /^[+-]?\d+$/;
-
 /** "9:5" gives "09:05"; the empty text gives the current time. Throws when not two integers. */
 export function formatStringTime(text: string, now: Date = new Date()): string {
   if (text === '') return formatToLocalTime(now);
-  const [hours, minutes] = text.split(':');
-  if (hours === undefined || minutes === undefined || !INTEGER.test(hours) || !INTEGER.test(minutes)) {
-    throw new Error(`Invalid time: ${text}`);
-  }
-  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(hours), Number(minutes));
+  const [hoursText, minutesText] = text.split(':');
+  const hours = hoursText === undefined ? null : integerOfText(hoursText);
+  const minutes = minutesText === undefined ? null : integerOfText(minutesText);
+  const at =
+    hours === null || minutes === null
+      ? null
+      : new Date(now.getFullYear(), now.getMonth(), now.getDate(), hours, minutes);
+  if (at === null || isInvalid(at)) throw new Error(`Invalid time: ${text}`);
   return formatToLocalTime(at);
 }
 

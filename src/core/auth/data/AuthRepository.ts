@@ -1,5 +1,6 @@
 import { ApiPath } from '@/constants/ApiPath';
 import type { DeviceRepository } from '@/utils/repositories/DeviceRepository';
+import { jsonSummary } from '@/utils/helpers/jsonSummary';
 import type { Api } from '@/utils/services/api/Api';
 import type { SecureStorageService } from '@/utils/services/SecureStorageService';
 
@@ -16,7 +17,7 @@ export class AuthRepository {
   /** The sign-in settings; errors (a failed read included) pass on. */
   async authSettings(): Promise<AuthSettingsModel> {
     const data = await this.api.get(ApiPath.auth.authSettings);
-    if (__DEV__) console.info(`${ApiPath.auth.authSettings}: ${JSON.stringify(data)}`);
+    if (__DEV__) console.info(`${ApiPath.auth.authSettings}: ${jsonSummary(data)}`);
     return AuthSettingsModel.fromJson(data.settings);
   }
 

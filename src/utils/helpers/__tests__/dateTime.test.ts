@@ -39,6 +39,33 @@ describe('date-time text form', () => {
   });
 });
 
+describe('dates outside the range of a JS date', () => {
+  it.each([
+    ['a six-digit year past the range', '999999-12-31 23:59:59'],
+    ['the first year past the range', '+275761-01-01 00:00:00.000'],
+    ['a UTC moment before the range', '-271822-01-01T00:00:00Z'],
+    ['an offset that carries it past the end', '+275760-09-13T00:00:00-01:00'],
+  ])('%s fails the read: %s', (_case, text) => {
+    expect(() => fromJsonDateTime(text)).toThrow(new RangeError(`Date out of range: ${text}`));
+  });
+
+  it.each([
+    ['the last moment in range', '+275760-09-13T00:00:00Z'],
+    ['a five-digit year', '10000-01-01 00:00:00.000'],
+    ['a year before year 0', '-0005-03-01 12:00:00.000'],
+  ])('%s still reads and round-trips: %s', (_case, text) => {
+    const date = fromJsonDateTime(text)!;
+    expect(Number.isNaN(date.getTime())).toBe(false);
+    expect(fromJsonDateTime(toJsonDateTime(date))?.getTime()).toBe(date.getTime());
+    expect(fromJsonDateTime(toJsonDateTime(date, { utc: true }))?.getTime()).toBe(date.getTime());
+  });
+
+  it('refuses to write an invalid date instead of writing NaN digits', () => {
+    expect(() => toJsonDateTime(new Date(NaN))).toThrow(RangeError);
+    expect(() => toJsonDateTime(new Date(NaN), { utc: true })).toThrow(RangeError);
+  });
+});
+
 describe('short formats', () => {
   it('formats date and time patterns', () => {
     const at = new Date(2025, 2, 7, 9, 5);
@@ -62,6 +89,8 @@ describe('short formats', () => {
     expect(formatStringTime('', now)).toBe('18:07');
     expect(() => formatStringTime('9', now)).toThrow();
     expect(() => formatStringTime('a:b', now)).toThrow();
+    expect(() => formatStringTime(`${'9'.repeat(400)}:5`, now)).toThrow('Invalid time');
+    expect(() => formatStringTime(`9:${'9'.repeat(20)}`, now)).toThrow('Invalid time');
   });
 
   it.each([

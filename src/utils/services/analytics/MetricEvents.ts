@@ -8,6 +8,8 @@ import type {
 } from '@/platform/analytics/AnalyticsReporting';
 import type { ProfileModel } from '@/modules/profile/data/models/ProfileModel';
 import type { UserModel } from '@/modules/profile/data/models/UserModel';
+import { jsonSummary } from '@/utils/helpers/jsonSummary';
+import { decimalOfText, integerOfText } from '@/utils/helpers/numberText';
 import { devLogger, type Logger } from '@/utils/services/api/Logger';
 
 /** Where the account status last seen by `userInfo` is kept between starts. */
@@ -23,8 +25,9 @@ export const preferencesModerationStatusStore: ModerationStatusStore = {
   async read() {
     const text = await AsyncStorage.getItem(moderationStatusKey);
     if (text === null) return null;
-    if (!/^-?\d+$/.test(text)) throw new Error(`${moderationStatusKey} is not an integer: ${text}`);
-    return Number(text);
+    const status = /^-?\d+$/.test(text) ? integerOfText(text) : null;
+    if (status === null) throw new Error(`${moderationStatusKey} is not an integer: ${text}`);
+    return status;
   },
   async write(status) {
     await AsyncStorage.setItem(moderationStatusKey, String(status));
@@ -111,6 +114,9 @@ export class MetricEvents {
   ): PaymentEvent {
     if (!tariff) return { name: `${productId}_price_not_found`, attributes: {} };
     const price = tariff.price.split('.')[0];
+    const revenue = decimalOfText(price);
+    if (revenue === null)
+      throw new TypeError(`The price of ${productId} is not a number: ${jsonSummary(tariff.price, 40)}`);
     const city = profile?.city ?? null;
     return {
       name: `${productId}_${price}`,
@@ -122,7 +128,7 @@ export class MetricEvents {
         tariff_name: tariff.name,
         tariff_id: productId,
         price,
-        af_revenue: Number(price) * 0.85,
+        af_revenue: revenue * 0.85,
         af_currency: 'RUB',
       },
     };

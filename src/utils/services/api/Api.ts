@@ -5,6 +5,8 @@ import { xhrUploadTransport } from '@/platform/upload/xhrUploadTransport';
 import type { PackageInfo } from '@/platform/packageInfo/PackageInfo';
 import { readPackageInfo } from '@/platform/packageInfo/readPackageInfo';
 import type { DeviceRepository } from '@/utils/repositories/DeviceRepository';
+import { integerOfText } from '@/utils/helpers/numberText';
+import { jsonSummary } from '@/utils/helpers/jsonSummary';
 import { SecureStorageService } from '@/utils/services/SecureStorageService';
 
 import { ApiResponseError } from './ApiResponseError';
@@ -74,8 +76,9 @@ export class Api {
     options: ApiOptions = {},
   ) {
     const port = env.BASE_PORT ?? '80';
-    if (!/^\d+$/.test(port)) throw new Error(`BASE_PORT is not a decimal integer: ${port}`);
-    this.port = Number(port);
+    const portNumber = /^\d+$/.test(port) ? integerOfText(port) : null;
+    if (portNumber === null) throw new Error(`BASE_PORT is not a decimal integer: ${port}`);
+    this.port = portNumber;
     this.scheme = env.BASE_SCHEME ?? '';
     this.host = env.BASE_HOST ?? '';
     this.basePath = env.BASE_PATH ?? '';
@@ -147,9 +150,14 @@ export class Api {
     if (data.token !== undefined && data.token !== null) await this.storage.setToken(String(data.token));
     if (data.expires_in !== undefined && data.expires_in !== null) {
       const text = String(data.expires_in).trim();
-      if (!/^[+-]?\d+$/.test(text))
-        throw new ApiResponseError(`The token lifetime is not an integer: ${text}`);
-      await this.storage.setExpiresIn(SecureStorageService.expiryAfter(Number(text)));
+      const seconds = integerOfText(text);
+      const expiry = seconds === null ? null : SecureStorageService.expiryAfter(seconds);
+      if (expiry === null || Number.isNaN(expiry.getTime())) {
+        throw new ApiResponseError(
+          `The token lifetime is not a whole number of seconds within the date range: ${jsonSummary(text, 80)}`,
+        );
+      }
+      await this.storage.setExpiresIn(expiry);
     }
   }
 

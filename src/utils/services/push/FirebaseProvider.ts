@@ -4,6 +4,7 @@ import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import type { PushMessaging } from '@/platform/push/PushMessaging';
 import type { RemotePushMessage } from '@/platform/push/PushPlatform';
 import { describeValue } from '@/utils/helpers/describeValue';
+import { integerOfText } from '@/utils/helpers/numberText';
 import { devLogger, type Logger } from '@/utils/services/api/Logger';
 import { DialogService } from '@/utils/services/DialogService';
 import { SecureStorageService } from '@/utils/services/SecureStorageService';
@@ -34,7 +35,7 @@ function readId(data: Record<string, unknown> | undefined, keys: readonly string
     const value = data?.[key];
     if (value === undefined || value === null) continue;
     const text = typeof value === 'string' ? value.trim() : '';
-    return /^[+-]?\d+$/.test(text) ? Number(text) : null;
+    return integerOfText(text);
   }
   return null;
 }

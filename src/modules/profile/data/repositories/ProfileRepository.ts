@@ -8,6 +8,8 @@ import { ApiResult } from '@/utils/models/ApiResult';
 import type { Api } from '@/utils/services/api/Api';
 import type { UploadFile } from '@/utils/services/api/UploadFile';
 import { toJsonDateTime } from '@/utils/helpers/dateTime';
+import { jsonSummary } from '@/utils/helpers/jsonSummary';
+import { decimalOfText } from '@/utils/helpers/numberText';
 
 /** The preference flags and rating of the prefer-connections answer. */
 export interface PreferConnectionsAnswer {
@@ -19,15 +21,14 @@ export interface PreferConnectionsAnswer {
   ratingWorksheet: number;
 }
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** A decimal number given as a JSON number or as text; throws on anything else. */
+/** A finite decimal number given as a JSON number or as text; throws on anything else. */
 function parseDecimal(value: unknown, key: string): number {
   const text = value === null || value === undefined ? '' : String(value).trim();
-  if (typeof value === 'object' || !DECIMAL.test(text)) {
-    throw new TypeError(`"${key}" is not a decimal number: ${JSON.stringify(value ?? null)}`);
+  const number = typeof value === 'object' ? null : decimalOfText(text);
+  if (number === null) {
+    throw new TypeError(`"${key}" is not a finite decimal number: ${jsonSummary(value ?? null, 80)}`);
   }
-  return Number(text);
+  return number;
 }
 
 /** Optional decimal text of the city-born body; absent stays null. */

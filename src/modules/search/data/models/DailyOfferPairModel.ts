@@ -1,12 +1,18 @@
+import { decimalOfText } from '@/utils/helpers/numberText';
 import { parseDecimal, roundHalfAwayFromZero } from '@/utils/helpers/rating';
 import { jsonField as f } from '@/utils/models/jsonField';
 import { valueModel } from '@/utils/models/valueModel';
 
 import { DailyOfferPairVedicModel } from './DailyOfferPairVedicModel';
 
+// Kept as the server's text, but one that reads as no finite number fails the read.
+const ratingText = f.text.refine((text) => decimalOfText(text.trim()) !== null, {
+  message: 'not the text of a finite number',
+});
+
 const spec = {
   id: ['id', f.int],
-  rating: ['rating', f.text],
+  rating: ['rating', ratingText],
   status: ['status', f.int],
   vedic: ['vedic', f.modelOrNull(DailyOfferPairVedicModel.schema())],
 } as const;

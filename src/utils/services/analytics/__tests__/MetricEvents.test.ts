@@ -145,6 +145,7 @@ describe('MetricEvents.userInfo', () => {
     ['registering start', null, [0], 0],
     ['active again', '1', [1], 0],
     ['an unreadable stored status', 'x', [1], 0],
+    ['a stored status past the integers', '9'.repeat(400), [1], 0],
   ])('"moderation_finish": %s', async (_case, before, statuses, expected) => {
     if (before !== null) await AsyncStorage.setItem(moderationStatusKey, before);
     for (const status of statuses) {
@@ -199,6 +200,12 @@ describe('MetricEvents payment event', () => {
       'af_currency',
     ]);
     expect([event.attributes.tariff_id, event.attributes.af_currency]).toEqual(['kelmora.one', 'RUB']);
+  });
+
+  it.each(['free', '9'.repeat(400)])('fails on a price that reads as no finite number: %s', (price) => {
+    expect(() => MetricEvents.paymentEventFor('kelmora.one', { name: 'Одна встреча', price }, null)).toThrow(
+      'The price of kelmora.one is not a number',
+    );
   });
 
   it('a tariff not in the list gives "_price_not_found" without attributes, sent as given', async () => {

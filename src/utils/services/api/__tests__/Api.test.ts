@@ -209,6 +209,16 @@ describe('Api token refresh', () => {
       { status: 200, body: '{"data":{"token":"demo-token-active","expires_in":"soon"}}' },
       ApiResponseError,
     ],
+    [
+      'a lifetime of 400 digits',
+      { status: 200, body: `{"data":{"token":"demo-token-active","expires_in":"${'9'.repeat(400)}"}}` },
+      ApiResponseError,
+    ],
+    [
+      'a lifetime past the last date',
+      { status: 200, body: '{"data":{"token":"demo-token-active","expires_in":9000000000000}}' },
+      ApiResponseError,
+    ],
   ])('fails the request with %s, and the next request tries again', async (_, answer, errorType) => {
     const { api, demo, paths } = setup({ expiresInMs: null });
     demo.forced.add({ path: '/auth/refresh', times: 1, ...answer });

@@ -86,6 +86,7 @@ describe('FirebaseProvider foreground messages', () => {
     { notification_id: 'abc' },
     { notification_id: '' },
     { notify_id: '9.5' },
+    { notification_id: '9'.repeat(400) },
   ])('stops on a message without a readable id: %p', async (data) => {
     const { provider, log, dialogs, sent } = await setUp();
     expect(() => provider.onMessage(message(data))).not.toThrow();

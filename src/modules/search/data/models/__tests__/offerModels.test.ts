@@ -277,10 +277,13 @@ describe('compatibility rating', () => {
     expect(ratingColor(rating)).toBe(colour);
   });
 
-  it.each(['', 'abc', '27,5', 'NaN'])('a rating text %j that is not a number throws', (rating) => {
-    expect(() => DailyOfferPairModel.fromJson({ ...pair, rating }).parsedRating).toThrow(TypeError);
-    expect(() => ratingColor(rating)).toThrow(TypeError);
-  });
+  it.each(['', 'abc', '27,5', 'NaN', '1e999'])(
+    'a rating text %j that is not a finite number fails the read and colours grey',
+    (rating) => {
+      expect(() => DailyOfferPairModel.fromJson({ ...pair, rating })).toThrow();
+      expect(ratingColor(rating)).toBe(RatingColors.middle);
+    },
+  );
 });
 
 describe('offer model values', () => {
