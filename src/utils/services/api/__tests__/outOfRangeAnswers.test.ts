@@ -38,7 +38,9 @@ async function userAnswer(profile: Record<string, unknown>): Promise<string> {
 }
 
 function offersAnswer(change: { timer?: object; rating?: string }): string {
-  const items = offersByUser()[2].filter((offer) => offer.today).map(dailyShape);
+  const items = offersByUser()[2]
+    .filter((offer) => offer.today)
+    .map(dailyShape);
   const timer = searchingTimer;
   const changed = items.map((item) => ({
     ...item,
