@@ -1,5 +1,21 @@
+export { Animations } from './config/Animations';
 export { AppIcons } from './config/AppIcons';
+export { ArticleImages } from './config/ArticleImages';
 export { Assets } from './config/Assets';
+export { Dialogs } from './config/Dialogs';
+export { Images } from './config/Images';
+export { isSvgPath, kitAnimation, kitRasterSource, kitSvgXml } from './config/kitAssets';
+export { Media } from './config/Media';
+export { MenuImages } from './config/MenuImages';
+export { OnboardingImages, OnboardingStepImages } from './config/OnboardingImages';
+export { PersonalInfoImages } from './config/PersonalInfoImages';
+export { SvgImages } from './config/SvgImages';
+export { ZodiacsIcons } from './config/ZodiacsIcons';
+export { CrossAssetImage, type CrossAssetImageProps } from './widgets/images/CrossAssetImage';
+export { CrossImage, type CrossImageProps } from './widgets/images/CrossImage';
+export { CrossPlatformSvg, type CrossPlatformSvgProps } from './widgets/images/CrossPlatformSvg';
+export type { ImageAlignment, ImageFit } from './widgets/images/ImageLayout';
+export { iconLicense } from './config/iconLicense';
 export {
   twoDigits,
   UiWheel,
