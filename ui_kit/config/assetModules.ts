@@ -77,10 +77,87 @@ export const svgModules: Readonly<Record<string, () => string>> = {
   'assets/icons/zodiacs/taurus.svg': () => require('../assets/icons/zodiacs/taurus.svg'),
   'assets/icons/zodiacs/unknown.svg': () => require('../assets/icons/zodiacs/unknown.svg'),
   'assets/icons/zodiacs/virgo.svg': () => require('../assets/icons/zodiacs/virgo.svg'),
+  'assets/images/about_me.svg': () => require('../assets/images/about_me.svg'),
+  'assets/images/all_cities.svg': () => require('../assets/images/all_cities.svg'),
+  'assets/images/articles/synastry_text1.svg': () => require('../assets/images/articles/synastry_text1.svg'),
+  'assets/images/articles/synastry_text2.svg': () => require('../assets/images/articles/synastry_text2.svg'),
+  'assets/images/both-accepted.svg': () => require('../assets/images/both-accepted.svg'),
+  'assets/images/delete_account.svg': () => require('../assets/images/delete_account.svg'),
+  'assets/images/dialogs/confirm.svg': () => require('../assets/images/dialogs/confirm.svg'),
+  'assets/images/dialogs/delete_account.svg': () => require('../assets/images/dialogs/delete_account.svg'),
+  'assets/images/dialogs/re_moderation.svg': () => require('../assets/images/dialogs/re_moderation.svg'),
+  'assets/images/dialogs/search.svg': () => require('../assets/images/dialogs/search.svg'),
+  'assets/images/empty_history.svg': () => require('../assets/images/empty_history.svg'),
+  'assets/images/estimated.svg': () => require('../assets/images/estimated.svg'),
+  'assets/images/got-answer.svg': () => require('../assets/images/got-answer.svg'),
+  'assets/images/i-reported.svg': () => require('../assets/images/i-reported.svg'),
+  'assets/images/meeting_for_one.svg': () => require('../assets/images/meeting_for_one.svg'),
+  'assets/images/menu/bonus-activate.svg': () => require('../assets/images/menu/bonus-activate.svg'),
+  'assets/images/menu/share_link.svg': () => require('../assets/images/menu/share_link.svg'),
+  'assets/images/menu/tariffs-and-payment.svg': () =>
+    require('../assets/images/menu/tariffs-and-payment.svg'),
+  'assets/images/negative.svg': () => require('../assets/images/negative.svg'),
+  'assets/images/pay_notify.svg': () => require('../assets/images/pay_notify.svg'),
+  'assets/images/photo_recommendation.svg': () => require('../assets/images/photo_recommendation.svg'),
+  'assets/images/tariffs.svg': () => require('../assets/images/tariffs.svg'),
+  'assets/media/about_me.svg': () => require('../assets/media/about_me.svg'),
+  'assets/media/logo.svg': () => require('../assets/media/logo.svg'),
+  'assets/media/logo_text.svg': () => require('../assets/media/logo_text.svg'),
+  'assets/media/search_params.svg': () => require('../assets/media/search_params.svg'),
 };
 
 /** Raster assets: the bundler's image sources. */
-export const rasterModules: Readonly<Record<string, () => ImageSourcePropType>> = {};
+export const rasterModules: Readonly<Record<string, () => ImageSourcePropType>> = {
+  'assets/images/articles/author.png': () => require('../assets/images/articles/author.png'),
+  'assets/images/assistant.jpg': () => require('../assets/images/assistant.jpg'),
+  'assets/images/astrological_compatibility.png': () =>
+    require('../assets/images/astrological_compatibility.png'),
+  'assets/images/astrological_compatibility_full.png': () =>
+    require('../assets/images/astrological_compatibility_full.png'),
+  'assets/images/bad_recommendation.png': () => require('../assets/images/bad_recommendation.png'),
+  'assets/images/bg.png': () => require('../assets/images/bg.png'),
+  'assets/images/good_recommendation.png': () => require('../assets/images/good_recommendation.png'),
+  'assets/images/onboarding/female/step_1.png': () =>
+    require('../assets/images/onboarding/female/step_1.png'),
+  'assets/images/onboarding/female/step_2.png': () =>
+    require('../assets/images/onboarding/female/step_2.png'),
+  'assets/images/onboarding/female/step_3.png': () =>
+    require('../assets/images/onboarding/female/step_3.png'),
+  'assets/images/onboarding/female/step_4.png': () =>
+    require('../assets/images/onboarding/female/step_4.png'),
+  'assets/images/onboarding/female/step_5.png': () =>
+    require('../assets/images/onboarding/female/step_5.png'),
+  'assets/images/onboarding/male/step_1.png': () => require('../assets/images/onboarding/male/step_1.png'),
+  'assets/images/onboarding/male/step_2.png': () => require('../assets/images/onboarding/male/step_2.png'),
+  'assets/images/onboarding/male/step_3.png': () => require('../assets/images/onboarding/male/step_3.png'),
+  'assets/images/onboarding/male/step_4.png': () => require('../assets/images/onboarding/male/step_4.png'),
+  'assets/images/onboarding/male/step_5.png': () => require('../assets/images/onboarding/male/step_5.png'),
+  'assets/images/onboarding/not_pay.png': () => require('../assets/images/onboarding/not_pay.png'),
+  'assets/images/onboarding/verify_required.png': () =>
+    require('../assets/images/onboarding/verify_required.png'),
+  'assets/images/personal_info/age.png': () => require('../assets/images/personal_info/age.png'),
+  'assets/images/personal_info/birthtime.png': () => require('../assets/images/personal_info/birthtime.png'),
+  'assets/images/personal_info/children_status.png': () =>
+    require('../assets/images/personal_info/children_status.png'),
+  'assets/images/personal_info/constitution.png': () =>
+    require('../assets/images/personal_info/constitution.png'),
+  'assets/images/personal_info/education.png': () => require('../assets/images/personal_info/education.png'),
+  'assets/images/personal_info/feature.png': () => require('../assets/images/personal_info/feature.png'),
+  'assets/images/personal_info/height.png': () => require('../assets/images/personal_info/height.png'),
+  'assets/images/personal_info/income.png': () => require('../assets/images/personal_info/income.png'),
+  'assets/images/personal_info/language.png': () => require('../assets/images/personal_info/language.png'),
+  'assets/images/personal_info/marital_status.png': () =>
+    require('../assets/images/personal_info/marital_status.png'),
+  'assets/images/personal_info/professional_status.png': () =>
+    require('../assets/images/personal_info/professional_status.png'),
+  'assets/images/personal_info/religion.png': () => require('../assets/images/personal_info/religion.png'),
+  'assets/images/personal_info/smoke_status.png': () =>
+    require('../assets/images/personal_info/smoke_status.png'),
+  'assets/images/personal_info/sphere.png': () => require('../assets/images/personal_info/sphere.png'),
+};
 
 /** Animated-vector (Lottie) files. */
-export const animationModules: Readonly<Record<string, () => object>> = {};
+export const animationModules: Readonly<Record<string, () => object>> = {
+  'assets/animations/splash_1.json': () => require('../assets/animations/splash_1.json'),
+  'assets/animations/splash_2.json': () => require('../assets/animations/splash_2.json'),
+};

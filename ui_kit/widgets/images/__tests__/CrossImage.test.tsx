@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Image } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
 
 import { Assets } from '../../../config/Assets';
+import { CrossAssetImage } from '../CrossAssetImage';
 import { CrossImage } from '../CrossImage';
 
 const colours = (xml: string) => new Set(xml.match(/#[0-9A-Fa-f]{3,8}\b/g));
@@ -27,6 +29,18 @@ describe('CrossImage', () => {
     expect(svg.preserveAspectRatio).toBe('xMidYMin slice');
   });
 
+  it('draws a raster picture as an image, ignoring the colour', () => {
+    const { UNSAFE_getByType, UNSAFE_queryByType } = render(
+      <CrossImage path={Assets.images.background} width={100} height={50} color="#123456" fit="contain" />,
+    );
+    const image = UNSAFE_getByType(Image).props;
+    expect(image.source).toBeTruthy();
+    expect(image.tintColor).toBeUndefined();
+    expect(image.contentFit).toBe('contain');
+    expect(image.contentPosition).toBe('top center');
+    expect(UNSAFE_queryByType(SvgXml)).toBeNull();
+  });
+
   it.each(['assets/icons/nothing.svg', 'assets/images/nothing.png', 'constructor'])(
     'draws an empty box for %s, a path the kit has no file for',
     (path) => {
@@ -39,4 +53,16 @@ describe('CrossImage', () => {
       expect(UNSAFE_queryByType(SvgXml)).toBeNull();
     },
   );
+});
+
+describe('CrossAssetImage', () => {
+  it('puts a raster asset behind its content', () => {
+    const { getByTestId, getByText } = render(
+      <CrossAssetImage path={Assets.images.background}>
+        <Text>over</Text>
+      </CrossAssetImage>,
+    );
+    expect(getByTestId('cross-asset-image-background').props.source).toBeTruthy();
+    getByText('over');
+  });
 });
