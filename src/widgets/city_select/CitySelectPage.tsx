@@ -35,21 +35,23 @@ export function CitySelectPage({ city, latitude, longitude }: CitySelectRouteArg
   const [found, setFound] = useState<CitySearchState>({ results: [], error: null });
   const [search] = useState(() => new CitySearch(inject(Api), setFound));
   const [selected, setSelected] = useState(() => new City({ name: city, latitude, longitude }));
-  const { control, watch, setValue } = useForm<CityForm>({
+  const { control, subscribe, setValue } = useForm<CityForm>({
     defaultValues: { search: city ?? '', selected: '' },
     resolver: zodResolver(cityForm),
   });
 
   useEffect(() => {
     // The initial text is not searched: the page opens with the current name and no list.
-    const subscription = watch((values, { name }) => {
-      if (name === 'search') search.onSearchChanged(values.search);
+    const unsubscribe = subscribe({
+      name: 'search',
+      formState: { values: true },
+      callback: ({ values }) => search.onSearchChanged(values.search),
     });
     return () => {
-      subscription.unsubscribe();
+      unsubscribe();
       search.dispose();
     };
-  }, [watch, search]);
+  }, [subscribe, search]);
 
   const onChanged = (name: string) => {
     const first = found.results.find((result) => result.name === name);
