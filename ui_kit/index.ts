@@ -16,6 +16,7 @@ export { CrossImage, type CrossImageProps } from './widgets/images/CrossImage';
 export { CrossPlatformSvg, type CrossPlatformSvgProps } from './widgets/images/CrossPlatformSvg';
 export type { ImageAlignment, ImageFit } from './widgets/images/ImageLayout';
 export { iconLicense } from './config/iconLicense';
+export * from './widgets';
 export {
   twoDigits,
   UiWheel,
