@@ -17,13 +17,6 @@ export { CrossPlatformSvg, type CrossPlatformSvgProps } from './widgets/images/C
 export type { ImageAlignment, ImageFit } from './widgets/images/ImageLayout';
 export { iconLicense } from './config/iconLicense';
 export * from './widgets';
-export {
-  twoDigits,
-  UiWheel,
-  type UiWheelController,
-  type UiWheelProps,
-  WHEEL_ITEM_EXTENT,
-} from './widgets/wheel/UiWheel';
 export { birthYears, daysInMonth, withDay, withMonth, withYear } from './widgets/date_picker/birthDate';
 export { UiDatePicker, type UiDatePickerProps } from './widgets/date_picker/UiDatePicker';
 export { type EditValue, maskInitialPhone, maskPhoneEdit, PHONE_MASK } from './widgets/form_fields/phoneMask';

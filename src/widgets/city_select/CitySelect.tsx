@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { Assets, CrossImage } from 'ui_kit';
+import { StyleSheet, Text, View } from 'react-native';
+import { Assets, CrossImage, UiCard } from 'ui_kit';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { AppRouter } from '@/router/AppRouter';
@@ -44,32 +44,24 @@ export function CitySelect({ city, latitude, longitude, onChange }: CitySelectPr
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={openCitySelect}
+    <UiCard
+      borderRadius={160}
+      shadow
+      onTap={openCitySelect}
       testID="city-select"
-      style={[styles.pill, { backgroundColor: theme.card.color, shadowColor: theme.card.shadowColor }]}
-    >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.textTheme.titleSmall, styles.text]}>
-        {city === '' ? t('select') : city}
-      </Text>
-      <CrossImage path={Assets.icons.chevronDown} width={20} height={20} color={theme.colors.icon} />
-    </Pressable>
+      child={
+        <View style={styles.row}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.textTheme.titleSmall, styles.text]}>
+            {city === '' ? t('select') : city}
+          </Text>
+          <CrossImage path={Assets.icons.chevronDown} width={20} height={20} color={theme.colors.icon} />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 160,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
-    gap: 8,
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 1,
-    shadowRadius: 16,
-    elevation: 4,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
   text: { flex: 1 },
 });

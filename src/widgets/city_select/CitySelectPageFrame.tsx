@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { UiAppBar, UiBottomSheet, UiButton } from 'ui_kit';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
@@ -21,38 +22,31 @@ export function CitySelectPageFrame({
   children,
 }: CitySelectPageFrameProps) {
   const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <View style={styles.bar}>
-        <Text style={theme.appBar?.titleStyle}>{title}</Text>
-      </View>
-      {children}
-      <View style={[styles.sheet, { backgroundColor: theme.colors.background }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: buttonDisabled }}
-          disabled={buttonDisabled}
-          onPress={onSubmit}
-          testID="city-select-submit"
-          style={[styles.button, { backgroundColor: buttonDisabled ? '#C9CED6' : theme.colors.primary }]}
-        >
-          <Text style={[theme.textTheme.titleSmall, styles.buttonText]}>{buttonText}</Text>
-        </Pressable>
-      </View>
-    </SafeAreaView>
+    <View
+      style={[
+        styles.page,
+        { backgroundColor: theme.colors.scaffoldBackground, paddingBottom: insets.bottom },
+      ]}
+    >
+      <UiAppBar title={<Text style={theme.appBar?.titleStyle}>{title}</Text>} />
+      <View style={styles.body}>{children}</View>
+      <UiBottomSheet
+        child={
+          <UiButton
+            text={buttonText}
+            disabled={buttonDisabled}
+            onPressed={onSubmit}
+            testID="city-select-submit"
+          />
+        }
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 62, justifyContent: 'center', paddingHorizontal: 16 },
-  sheet: {
-    height: 108,
-    borderTopLeftRadius: 40,
-    borderTopRightRadius: 40,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-  },
-  button: { height: 56, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF' },
+  body: { flex: 1 },
 });

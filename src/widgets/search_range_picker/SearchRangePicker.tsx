@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { twoDigits, UiWheel, type UiWheelController } from 'ui_kit';
+import { FixedExtentScrollController, ScrollItem } from 'ui_kit';
 
 import { moveLower, moveUpper, type RangeBounds, type SearchRange } from './coupledRange';
 
@@ -15,63 +15,56 @@ export interface SearchRangePickerProps {
 
 type Props = SearchRangePickerProps & { bounds: RangeBounds; testID: string };
 
+const clamp = (item: number, count: number) => Math.min(Math.max(item, 0), count - 1);
+
 /**
  * Two coupled wheels, "from" and "up to", over one range of whole numbers; the lower value
  * stays below the upper one. Every change, also one the coupling makes, is reported.
  */
 export function SearchRangePicker({ from, to, onChange, bounds, testID }: Props) {
   const { t } = useTranslation();
-  const range = useRef<SearchRange>({ from, to });
-  // The handlers read the ref (a coupled jump re-enters them at once); the frames show the state.
-  const [framed, setFramed] = useState<SearchRange>({ from, to });
-  const lower = useRef<UiWheelController>(null);
-  const upper = useRef<UiWheelController>(null);
   const count = bounds.last - bounds.first + 1;
-  const itemOf = (value: number) => value - bounds.first;
+  const itemOf = (value: number) => clamp(value - bounds.first, count);
+  const [range, setRange] = useState<SearchRange>({ from, to });
+  const [fixedExtentScrollControllerFrom] = useState(() => new FixedExtentScrollController(itemOf(from)));
+  const [fixedExtentScrollControllerTo] = useState(() => new FixedExtentScrollController(itemOf(to)));
 
   const settle = (next: SearchRange) => {
-    range.current = next;
-    setFramed(next);
-    // The wheels follow the coupling; a wheel already on its item reports nothing.
-    lower.current?.jumpToItem(itemOf(next.from));
-    upper.current?.jumpToItem(itemOf(next.to));
-    onChange({ ...range.current });
+    setRange(next);
+    // The wheels follow the coupling; the wheel the user turned is already there.
+    if (fixedExtentScrollControllerFrom.selectedItem !== itemOf(next.from))
+      fixedExtentScrollControllerFrom.jumpToItem(itemOf(next.from));
+    if (fixedExtentScrollControllerTo.selectedItem !== itemOf(next.to))
+      fixedExtentScrollControllerTo.jumpToItem(itemOf(next.to));
+    onChange({ ...next });
   };
-  const onChangeFrom = (item: number) => {
-    const value = item + bounds.first;
-    if (value === range.current.from) return;
-    settle(moveLower(range.current, value, bounds));
+  // A wheel that a jump moved reports the value the range already holds: nothing more to do.
+  const onChangeFrom = (value: number) => {
+    if (value !== range.from) settle(moveLower(range, value, bounds));
   };
-  const onChangeTo = (item: number) => {
-    const value = item + bounds.first;
-    if (value === range.current.to) return;
-    settle(moveUpper(range.current, value, bounds));
+  const onChangeTo = (value: number) => {
+    if (value !== range.to) settle(moveUpper(range, value, bounds));
   };
 
-  const label = (item: number) => twoDigits(item + bounds.first);
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{t('from')}</Text>
-      <View style={styles.wheel}>
-        <UiWheel
-          ref={lower}
-          testID={`${testID}-from`}
+      <View style={styles.wheel} testID={`${testID}-from`}>
+        <ScrollItem
+          controller={fixedExtentScrollControllerFrom}
+          start={bounds.first}
           itemCount={count}
-          initialItem={itemOf(from)}
-          framedItem={itemOf(framed.from)}
-          label={label}
+          selected={range.from}
           onChanged={onChangeFrom}
         />
       </View>
       <Text style={styles.label}>{t('upTo')}</Text>
-      <View style={styles.wheel}>
-        <UiWheel
-          ref={upper}
-          testID={`${testID}-to`}
+      <View style={styles.wheel} testID={`${testID}-to`}>
+        <ScrollItem
+          controller={fixedExtentScrollControllerTo}
+          start={bounds.first}
           itemCount={count}
-          initialItem={itemOf(to)}
-          framedItem={itemOf(framed.to)}
-          label={label}
+          selected={range.to}
           onChanged={onChangeTo}
         />
       </View>

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { twoDigits, UiWheel } from '../wheel/UiWheel';
+import { FixedExtentScrollController } from '../FixedExtentScrollController';
+import { ScrollItem } from '../ScrollItem';
 import { birthYears, daysInMonth, withDay, withMonth, withYear } from './birthDate';
 
 export interface UiDatePickerProps {
@@ -12,44 +13,47 @@ export interface UiDatePickerProps {
   now?: () => Date;
 }
 
+const clamp = (item: number, count: number) => Math.min(Math.max(item, 0), count - 1);
+
 /** Day, month and year wheels for a birth date of someone aged about 18 to 81. */
 export function UiDatePicker({ date, onChange, now = () => new Date() }: UiDatePickerProps) {
-  const [years] = useState(() => birthYears(now()));
   const year = date.getFullYear();
   const month = date.getMonth() + 1;
   const day = date.getDate();
+  // Fixed when the picker is first shown: the range stays across New Year, the wheels where the user put them.
+  const [years] = useState(() => birthYears(now()));
+  const [dayWheel] = useState(() => new FixedExtentScrollController(day - 1));
+  const [monthWheel] = useState(() => new FixedExtentScrollController(month - 1));
+  // A year outside the offered ones starts the wheel at the nearest end, with no row framed.
+  const [yearWheel] = useState(() => new FixedExtentScrollController(clamp(year - years.first, years.count)));
 
   return (
     <View style={styles.row}>
-      <View style={styles.wheel}>
-        <UiWheel
-          testID="date-picker-day"
+      <View style={styles.wheel} testID="date-picker-day">
+        <ScrollItem
+          controller={dayWheel}
+          start={1}
           itemCount={daysInMonth(year, month)}
-          initialItem={day - 1}
-          framedItem={day - 1}
-          label={(index) => twoDigits(index + 1)}
-          onChanged={(index) => onChange(withDay(date, index + 1))}
+          selected={day}
+          onChanged={(value) => onChange(withDay(date, value))}
         />
       </View>
-      <View style={styles.wheel}>
-        <UiWheel
-          testID="date-picker-month"
+      <View style={styles.wheel} testID="date-picker-month">
+        <ScrollItem
+          controller={monthWheel}
+          start={1}
           itemCount={12}
-          initialItem={month - 1}
-          framedItem={month - 1}
-          label={(index) => twoDigits(index + 1)}
-          onChanged={(index) => onChange(withMonth(date, index + 1))}
+          selected={month}
+          onChanged={(value) => onChange(withMonth(date, value))}
         />
       </View>
-      <View style={styles.wheel}>
-        <UiWheel
-          testID="date-picker-year"
+      <View style={styles.wheel} testID="date-picker-year">
+        <ScrollItem
+          controller={yearWheel}
+          start={years.first}
           itemCount={years.count}
-          // A year outside the offered ones starts the wheel at the nearest end, unframed.
-          initialItem={year - years.first}
-          framedItem={year - years.first}
-          label={(index) => String(years.first + index)}
-          onChanged={(index) => onChange(withYear(date, years.first + index))}
+          selected={year}
+          onChanged={(value) => onChange(withYear(date, value))}
         />
       </View>
     </View>

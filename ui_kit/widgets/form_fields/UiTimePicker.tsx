@@ -1,6 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { twoDigits, UiWheel } from '../wheel/UiWheel';
+import { UiCard } from '../cards/UiCard';
+import { FixedExtentScrollController } from '../FixedExtentScrollController';
+import { ScrollItem } from '../ScrollItem';
 
 export interface UiTimePickerProps {
   hours: number;
@@ -8,38 +11,41 @@ export interface UiTimePickerProps {
   /** Receives "h:m" without leading zeros; the owner keeps the time and rebuilds the picker. */
   onChange: (time: string) => void;
   shadow?: boolean;
-  /** The card around the wheels; the kit's card once the page gives one. */
-  Card?: React.ComponentType<{ shadow?: boolean; children: React.ReactNode }>;
 }
 
 /** Hour and minute wheels; each report carries the other part as the picker was built. */
-export function UiTimePicker({ hours, minutes, onChange, shadow = false, Card }: UiTimePickerProps) {
-  const wheels = (
-    <View style={styles.row}>
-      <View style={styles.wheel}>
-        <UiWheel
-          testID="time-picker-hours"
-          itemCount={24}
-          initialItem={hours}
-          framedItem={hours}
-          label={twoDigits}
-          onChanged={(h) => onChange(`${h}:${minutes}`)}
-        />
-      </View>
-      <Text style={styles.colon}>:</Text>
-      <View style={styles.wheel}>
-        <UiWheel
-          testID="time-picker-minutes"
-          itemCount={60}
-          initialItem={minutes}
-          framedItem={minutes}
-          label={twoDigits}
-          onChanged={(m) => onChange(`${hours}:${m}`)}
-        />
-      </View>
-    </View>
+export function UiTimePicker({ hours, minutes, onChange, shadow = false }: UiTimePickerProps) {
+  // Made once: a rebuild with another time does not move the wheels.
+  const [hourWheel] = useState(() => new FixedExtentScrollController(hours));
+  const [minuteWheel] = useState(() => new FixedExtentScrollController(minutes));
+  return (
+    <UiCard
+      shadow={shadow}
+      child={
+        <View style={styles.row}>
+          <View style={styles.wheel} testID="time-picker-hours">
+            <ScrollItem
+              controller={hourWheel}
+              start={0}
+              itemCount={24}
+              selected={hours}
+              onChanged={(h) => onChange(`${h}:${minutes}`)}
+            />
+          </View>
+          <Text style={styles.colon}>:</Text>
+          <View style={styles.wheel} testID="time-picker-minutes">
+            <ScrollItem
+              controller={minuteWheel}
+              start={0}
+              itemCount={60}
+              selected={minutes}
+              onChanged={(m) => onChange(`${hours}:${m}`)}
+            />
+          </View>
+        </View>
+      }
+    />
   );
-  return Card ? <Card shadow={shadow}>{wheels}</Card> : wheels;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -70,7 +70,7 @@ async function openPage(from: typeof start) {
   start = from;
   await renderUi(<AppNavigationContainer router={serviceRegistry.get(AppRouter)} />);
   await act(async () => jest.runOnlyPendingTimers());
-  fireEvent.press(screen.getByTestId('city-select'));
+  fireEvent.press(within(screen.getByTestId('city-select')).getByRole('button'));
   await settle();
 }
 const submit = () => screen.getByTestId('city-select-submit');

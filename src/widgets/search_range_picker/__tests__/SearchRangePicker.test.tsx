@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { WHEEL_ITEM_EXTENT } from 'ui_kit';
+import { screen } from '@testing-library/react-native';
+import { FixedExtentScrollController } from 'ui_kit';
 
 import { SearchAgePicker } from '@/widgets/search_age_picker/SearchAgePicker';
 import { SearchHeightPicker } from '@/widgets/search_height_picker/SearchHeightPicker';
 import { renderUi } from '@/widgets/__tests__/renderUi';
+import { framedValue, turnWheel, wheelRows } from '@/widgets/__tests__/wheels';
 
 const pickers = {
   age: { Picker: SearchAgePicker, first: 18 },
@@ -12,25 +12,9 @@ const pickers = {
 };
 type Name = keyof typeof pickers;
 
-const turn = (testID: string, item: number) =>
-  fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: { contentOffset: { y: item * WHEEL_ITEM_EXTENT } },
-  });
-
-const texts = (testID: string) =>
-  screen
-    .getByTestId(testID)
-    .findAllByType(Text)
-    .map((text) => text.props.children as string);
-
-/** The number in the wheel's centre row. */
-const centre = (testID: string) =>
-  Number(
-    screen
-      .getByTestId(testID)
-      .find((node) => typeof node.type === 'string' && node.props.accessibilityState?.selected === true)
-      .findByType(Text).props.children,
-  );
+const centre = framedValue;
+const texts = wheelRows;
+const turn = (testID: string, item: number) => turnWheel(testID, item);
 
 it.each([
   ['age', 18, 99],
@@ -62,9 +46,18 @@ it.each<[string, Name, 'from' | 'to', [number, number], number, [number, number]
 ])('%s', async (_case, name, wheel, [from, to], moved, [wantFrom, wantTo]) => {
   const { Picker, first } = pickers[name];
   const onChange = jest.fn();
+  const jumps = jest.spyOn(FixedExtentScrollController.prototype, 'jumpToItem');
   await renderUi(<Picker from={from} to={to} onChange={onChange} />);
 
   turn(`search-${name}-${wheel}`, moved - first);
+
+  // The wheels are moved to the coupled values (the turned one only when it was held back).
+  const expectedJumps = [
+    ...(wantFrom !== (wheel === 'from' ? moved : from) ? [wantFrom - first] : []),
+    ...(wantTo !== (wheel === 'to' ? moved : to) ? [wantTo - first] : []),
+  ];
+  expect(jumps.mock.calls.map(([item]) => item)).toEqual(expectedJumps);
+  jumps.mockRestore();
 
   expect(onChange).toHaveBeenLastCalledWith({ from: wantFrom, to: wantTo });
   expect(centre(`search-${name}-from`)).toBe(wantFrom);

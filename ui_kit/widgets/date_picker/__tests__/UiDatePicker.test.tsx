@@ -1,26 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { renderUi } from '@/widgets/__tests__/renderUi';
+import { framedValue, turnWheel, wheelRows } from '@/widgets/__tests__/wheels';
 
-import { WHEEL_ITEM_EXTENT } from '../../wheel/UiWheel';
 import { UiDatePicker } from '../UiDatePicker';
 
 const now = () => new Date(2025, 5, 15, 9, 0);
-const turn = (testID: string, item: number) =>
-  fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: { contentOffset: { y: item * WHEEL_ITEM_EXTENT } },
-  });
-const labels = (testID: string) =>
-  screen
-    .getByTestId(testID)
-    .findAllByType(Text)
-    .map((text) => text.props.children as string);
-const centre = (testID: string) =>
-  screen
-    .getByTestId(testID)
-    .find((node) => typeof node.type === 'string' && node.props.accessibilityState?.selected === true)
-    .findByType(Text).props.children;
+const turn = turnWheel;
+const labels = wheelRows;
+const centre = (testID: string) => String(framedValue(testID));
 
 it('offers 1944 to 2007 in 2025, the days of the month and the twelve months, zero-padded', async () => {
   await renderUi(<UiDatePicker date={new Date(2007, 1, 3, 18, 30)} onChange={() => {}} now={now} />);
@@ -74,7 +60,10 @@ it.each([
   expect(onChange).toHaveBeenLastCalledWith(reported);
 });
 
-it('builds for a year outside the offered ones, starting at the nearest end', async () => {
-  await renderUi(<UiDatePicker date={new Date(1930, 0, 1)} onChange={() => {}} now={now} />);
-  expect(centre('date-picker-year')).toBe('1944');
+it('builds for a year outside the offered ones, with no year framed', async () => {
+  const onChange = jest.fn();
+  await renderUi(<UiDatePicker date={new Date(1930, 0, 1)} onChange={onChange} now={now} />);
+  expect(framedValue('date-picker-year')).toBeUndefined();
+  turn('date-picker-year', 1);
+  expect(onChange).toHaveBeenLastCalledWith(new Date(1945, 0, 1));
 });

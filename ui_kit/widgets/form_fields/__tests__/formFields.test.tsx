@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { type FieldValues, useForm, type UseFormReturn } from 'react-hook-form';
-import { Text } from 'react-native';
 
-import { WHEEL_ITEM_EXTENT } from '../../wheel/UiWheel';
 import { renderUi } from '@/widgets/__tests__/renderUi';
+import { turnWheel, wheelRows } from '@/widgets/__tests__/wheels';
 
 import { UiPhoneField } from '../UiPhoneField';
 import { UiRadioField } from '../UiRadioField';
@@ -164,16 +163,8 @@ it('UiToggleField shows the current segment and reports presses without changing
 it('UiTimePicker reports each wheel with the other part as it was built', async () => {
   const onChange = jest.fn();
   await renderUi(<UiTimePicker hours={7} minutes={5} onChange={onChange} />);
-  const turn = (testID: string, item: number) =>
-    act(() =>
-      fireEvent.scroll(screen.getByTestId(testID), {
-        nativeEvent: { contentOffset: { y: item * WHEEL_ITEM_EXTENT } },
-      }),
-    );
-  const hours = screen
-    .getByTestId('time-picker-hours')
-    .findAllByType(Text)
-    .map((text) => text.props.children);
+  const turn = (testID: string, item: number) => act(() => turnWheel(testID, item));
+  const hours = wheelRows('time-picker-hours');
   expect(hours).toHaveLength(24);
   expect(hours[7]).toBe('07');
 
