@@ -15,19 +15,18 @@ async function openGallery(page: Page, section: string) {
   await page.waitForLoadState('networkidle');
 }
 
-/** Screenshots a section, and once more scrolled down a screen at a time to its end. */
+/** Screenshots a section, and once more after each screen-high scroll until its end. */
 async function shootSection(page: Page, section: string) {
   await screenshot(page, `kit-gallery-${section}`);
-  for (let part = 1; part < 6; part++) {
-    const moved = await page.getByTestId(`gallery-section-${section}`).evaluate((element) => {
-      const scroller = Array.from(element.querySelectorAll('div')).find(
-        (div) => div.scrollHeight > div.clientHeight + 8 && getComputedStyle(div).overflowY !== 'visible',
-      );
-      if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) return false;
-      scroller.scrollTop += scroller.clientHeight - 80;
-      return true;
-    });
-    if (!moved) break;
+  // The page's own margin, beside every widget (a wheel under the mouse would take the scroll).
+  await page.mouse.move(6, 600);
+  for (let part = 1; part < 8; part++) {
+    const before = await page.screenshot();
+    await page.mouse.wheel(0, 600);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    if (Buffer.compare(before, await page.screenshot()) === 0) break;
     await screenshot(page, `kit-gallery-${section}-${part}`);
   }
 }
