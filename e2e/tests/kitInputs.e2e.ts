@@ -18,15 +18,22 @@ async function openGallery(page: Page, section: string) {
 /** Screenshots a section, and once more after each screen-high scroll until its end. */
 async function shootSection(page: Page, section: string) {
   await screenshot(page, `kit-gallery-${section}`);
-  // The page's own margin, beside every widget (a wheel under the mouse would take the scroll).
-  await page.mouse.move(6, 600);
   for (let part = 1; part < 8; part++) {
-    const before = await page.screenshot();
-    await page.mouse.wheel(0, 600);
+    const moved = await page.getByTestId(`gallery-section-${section}`).evaluate((element) => {
+      // The section's own scroller is the tallest one inside it (wheels scroll too, in small boxes).
+      const scrollers = Array.from(element.querySelectorAll<HTMLElement>('*')).filter((node) => {
+        const overflow = getComputedStyle(node).overflowY;
+        return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight + 8;
+      });
+      const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) return false;
+      scroller.scrollTop += scroller.clientHeight - 80;
+      return true;
+    });
+    if (!moved) break;
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
-    if (Buffer.compare(before, await page.screenshot()) === 0) break;
     await screenshot(page, `kit-gallery-${section}-${part}`);
   }
 }
