@@ -20,16 +20,20 @@ test('the kit gallery of the dev build shows every section of the kit', async ()
     await page.waitForFunction(() => document.fonts.status === 'loaded');
     await page.waitForLoadState('networkidle');
     await screenshot(page, `kit-gallery-${id}`);
-    // A section taller than the screen is shown once more scrolled to its end.
-    const scrolled = await section.evaluate((element) => {
-      const scroller = Array.from(element.querySelectorAll('div')).find(
-        (div) => div.scrollHeight > div.clientHeight + 8 && getComputedStyle(div).overflowY !== 'visible',
-      );
-      if (!scroller) return false;
-      scroller.scrollTop = scroller.scrollHeight;
-      return true;
+    // A section taller than the screen is shown once more, scrolled to its end.
+    const body = page.getByTestId(`gallery-scroll-${id}`);
+    const overflow = await body.evaluate((element) => {
+      const hidden = element.scrollHeight - element.clientHeight;
+      element.scrollTop = hidden;
+      return hidden;
     });
-    if (scrolled) await screenshot(page, `kit-gallery-${id}-end`);
+    if (overflow > 0) {
+      await page.waitForFunction((testId) => {
+        const element = document.querySelector(`[data-testid="${testId}"]`);
+        return element !== null && element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      }, `gallery-scroll-${id}`);
+      await screenshot(page, `kit-gallery-${id}-end`);
+    }
   }
 
   assert.deepEqual(errors.map(String), []);

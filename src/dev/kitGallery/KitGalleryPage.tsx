@@ -11,6 +11,7 @@ import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
 import { IndicatorsSection } from './IndicatorsSection';
 import { InfoCardsSection } from './InfoCardsSection';
+import { PhotosSection } from './PhotosSection';
 import { ScrollingSection } from './ScrollingSection';
 import { SmallWidgetsSection } from './SmallWidgetsSection';
 
@@ -21,6 +22,7 @@ export const gallerySections: readonly { id: string; title: string; Section: Com
   { id: 'small', title: 'Small widgets', Section: SmallWidgetsSection },
   { id: 'indicators', title: 'Indicators', Section: IndicatorsSection },
   { id: 'scrolling', title: 'Scrolling', Section: ScrollingSection },
+  { id: 'photos', title: 'Photos', Section: PhotosSection },
   { id: 'cards', title: 'Cards', Section: CardsSection },
   { id: 'info-cards', title: 'Info cards', Section: InfoCardsSection },
 ];
@@ -61,7 +63,7 @@ export function KitGalleryPage() {
         </ScrollView>
       </View>
       <View testID={`gallery-section-${current}`} style={styles.body}>
-        <ScrollBody key={current} child={<Section />} />
+        <ScrollBody key={current} testID={`gallery-scroll-${current}`} child={<Section />} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
 import { Assets } from 'ui_kit/config/Assets';
@@ -34,12 +34,23 @@ describe('UiSplashLoader', () => {
 });
 
 describe('UiLoader', () => {
-  it('loops the loader animation', () => {
-    render(<UiLoader />);
-    expect(player()).toMatchObject({
-      source: kitAnimation(Assets.animations.splashLoop),
-      loop: true,
-      autoPlay: true,
+  const layOut = (width: number, height: number) =>
+    fireEvent(screen.getByTestId('ui-loader'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height } },
     });
+
+  it('loops the loader animation at its own size where it fits', () => {
+    render(<UiLoader />);
+    layOut(390, 600);
+    const own = kitAnimation(Assets.animations.splashLoop) as { w: number; h: number };
+    expect(player()).toMatchObject({ source: own, loop: true, autoPlay: true });
+    expect(player().style).toEqual({ width: own.w, height: own.h });
+  });
+
+  it('shrinks to a box smaller than the animation', () => {
+    render(<UiLoader />);
+    const own = kitAnimation(Assets.animations.splashLoop) as { w: number; h: number };
+    layOut(own.w / 2, own.h);
+    expect(player().style).toEqual({ width: own.w / 2, height: own.h / 2 });
   });
 });
