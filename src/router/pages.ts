@@ -1,11 +1,17 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import { SplashPage } from '@/core/splash/SplashPage';
+import { CitySelectPage } from '@/widgets/city_select/CitySelectPage';
 
 import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
 import type { TabPageRouteName } from './tabPages';
+
+// Loaded when first opened, so none of it weighs on the start.
+const KitGalleryPage = lazy(() =>
+  import('@/dev/kitGallery/KitGalleryPage').then((module) => ({ default: module.KitGalleryPage })),
+);
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
@@ -19,7 +25,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   BotAssistantRoute: notBuilt('BotAssistantPage'),
   PrivacyPolicyRoute: notBuilt('PrivacyPolicyPage'),
   ServiceAgreementRoute: notBuilt('ServiceAgreementPage'),
-  CitySelectRoute: notBuilt('CitySelectPage'),
+  CitySelectRoute: CitySelectPage,
   RegistrationRoute: notBuilt('RegistrationPage'),
   RegistrationPaymentRoute: notBuilt('RegistrationPaymentPage'),
   QuestionaryRoute: notBuilt('QuestionaryPage'),
@@ -52,6 +58,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   DashboardRoute: NotBuiltDashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
+  KitGalleryRoute: KitGalleryPage,
 
   SelectCityRoute: notBuilt('SelectCityPage'),
   SelectCityOtherRoute: notBuilt('SelectCityOtherPage'),
