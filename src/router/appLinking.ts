@@ -1,5 +1,4 @@
 import {
-  findFocusedRoute,
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
@@ -91,17 +90,16 @@ export function pathOfState(state: LinkState): string {
   return getPathFromState(stripObjectArgs(state) as Parameters<typeof getPathFromState>[0], linkingConfig);
 }
 
-/** The one route a link from outside the app may open: the phone sign-in page that the bot returns to. */
-export const returnLinkRoute: RouteName = 'LoginRoute';
+/** The address the Telegram bot's return link has on the web build. */
+export const signInReturnPath = '/select-city/auth';
 
 /**
- * Links from outside (a launch URL, an incoming link, a typed browser address) open only the
- * sign-in return link; any other path is ignored and the app starts as usual.
+ * Links from outside (a launch URL, an incoming link, a typed browser address) open no route:
+ * the start runs first (settings, dictionaries, the account check). The sign-in return link
+ * is taken by `AuthReturnLinks`, which hands it to the sign-in page once the start leads there.
  */
-export function outsideStateFromPath(path: string): LinkState | undefined {
-  const state = resolvePath(path);
-  if (!state) return undefined;
-  return findFocusedRoute(state)?.name === returnLinkRoute ? state : undefined;
+export function outsideStateFromPath(_path: string): LinkState | undefined {
+  return undefined;
 }
 
 export const appLinking: LinkingOptions<RootStackParamList> = {

@@ -89,19 +89,11 @@ describe('route table', () => {
 });
 
 describe('links from outside the app', () => {
-  it('open the sign-in return link with its query', () => {
-    const state = outsideStateFromPath('/select-city/auth?mode=registered&state=s1&token=t1');
-    expect(findFocusedRoute(state!)).toMatchObject({
-      name: 'LoginRoute',
-      params: { mode: 'registered', state: 's1', token: 't1' },
-    });
-  });
-
-  it.each(rows.filter(([name]) => name !== 'LoginRoute'))('do not open %s (%s)', (_name, path) => {
+  // The start runs first; the return link reaches the sign-in page through AuthReturnLinks.
+  it.each<readonly [string, string]>([
+    ...rows,
+    ['return link', '/select-city/auth?mode=registered&state=s1&token=t1'],
+  ])('open no route directly: %s (%s)', (_name, path) => {
     expect(outsideStateFromPath(path)).toBeUndefined();
-  });
-
-  it('do not open a path outside the table', () => {
-    expect(outsideStateFromPath('/no-such-page')).toBeUndefined();
   });
 });
