@@ -96,6 +96,7 @@ export function authKit({
   return {
     ...server,
     cubit,
+    notify,
     repository,
     keyStore,
     storage,
