@@ -15,6 +15,7 @@ import { AppNavigationContainer } from '@/router/AppNavigationContainer';
 import { AppRouter } from '@/router/AppRouter';
 import { FlashBarHost } from '@/utils/services/FlashBarHost';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { ModalSheetHost } from '@/utils/ui/ModalSheetHost';
 
 import { FirebaseWrap } from './FirebaseWrap';
 import { InAppPurchaseWrap } from './InAppPurchaseWrap';
@@ -42,6 +43,7 @@ export function KelmoraApp() {
               <CoreStateListener cubit={coreCubit} router={appRouter} returnLinks={returnLinks}>
                 <FirebaseWrap>
                   <AppNavigationContainer router={appRouter} theme={navTheme}>
+                    <ModalSheetHost />
                     <FlashBarHost errorColor={theme.colors.error} />
                   </AppNavigationContainer>
                 </FirebaseWrap>

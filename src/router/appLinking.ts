@@ -1,6 +1,7 @@
 import {
   getPathFromState,
   getStateFromPath,
+  findFocusedRoute,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -12,6 +13,7 @@ import {
   rootRoutes,
   routeEntry,
   type RouteEntry,
+  routeTable,
   searchRouterRoutes,
   selectRouterRoutes,
 } from './routeTable';
@@ -93,13 +95,22 @@ export function pathOfState(state: LinkState): string {
 /** The address the Telegram bot's return link has on the web build. */
 export const signInReturnPath = '/select-city/auth';
 
+/** In development builds the kit gallery opens from its address; the sign-in return link never does directly. */
+const outsideRoutes: ReadonlySet<string> = new Set(
+  routeTable.some((route) => route.name === 'KitGalleryRoute') ? ['KitGalleryRoute'] : [],
+);
+
 /**
- * Links from outside (a launch URL, an incoming link, a typed browser address) open no route:
- * the start runs first (settings, dictionaries, the account check). The sign-in return link
- * is taken by `AuthReturnLinks`, which hands it to the sign-in page once the start leads there.
+ * Links from outside (a launch URL, an incoming link, a typed browser address) open no route
+ * but the kit gallery of a development build: the start runs first (settings, dictionaries,
+ * the account check). The sign-in return link is taken by `AuthReturnLinks`, which hands it
+ * to the sign-in page once the start leads there.
  */
-export function outsideStateFromPath(_path: string): LinkState | undefined {
-  return undefined;
+export function outsideStateFromPath(path: string): LinkState | undefined {
+  const state = resolvePath(path);
+  if (!state) return undefined;
+  const focused = findFocusedRoute(state)?.name;
+  return focused && outsideRoutes.has(focused) ? state : undefined;
 }
 
 export const appLinking: LinkingOptions<RootStackParamList> = {

@@ -1,15 +1,21 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import { LoginPage } from '@/core/auth/pages/LoginPage';
 import { PrivacyPolicyPage } from '@/core/auth/pages/PrivacyPolicyPage';
 import { ServiceAgreementPage } from '@/core/auth/pages/ServiceAgreementPage';
 import { UserInfoPage } from '@/core/auth/pages/UserInfoPage';
 import { SplashPage } from '@/core/splash/SplashPage';
+import { CitySelectPage } from '@/widgets/city_select/CitySelectPage';
 
 import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
 import type { TabPageRouteName } from './tabPages';
+
+// Loaded when first opened, so none of it weighs on the start.
+const KitGalleryPage = lazy(() =>
+  import('@/dev/kitGallery/KitGalleryPage').then((module) => ({ default: module.KitGalleryPage })),
+);
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
@@ -23,7 +29,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   BotAssistantRoute: notBuilt('BotAssistantPage'),
   PrivacyPolicyRoute: PrivacyPolicyPage,
   ServiceAgreementRoute: ServiceAgreementPage,
-  CitySelectRoute: notBuilt('CitySelectPage'),
+  CitySelectRoute: CitySelectPage,
   RegistrationRoute: notBuilt('RegistrationPage'),
   RegistrationPaymentRoute: notBuilt('RegistrationPaymentPage'),
   QuestionaryRoute: notBuilt('QuestionaryPage'),
@@ -56,6 +62,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   DashboardRoute: NotBuiltDashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
+  KitGalleryRoute: KitGalleryPage,
 
   SelectCityRoute: notBuilt('SelectCityPage'),
   SelectCityOtherRoute: notBuilt('SelectCityOtherPage'),

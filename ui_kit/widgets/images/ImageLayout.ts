@@ -1,0 +1,44 @@
+import type { ImageContentFit, ImageContentPosition } from 'expo-image';
+
+/** How a picture fills its box. */
+export type ImageFit = ImageContentFit;
+
+/** Where a picture sits in its box when it does not fill it. */
+export type ImageAlignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+const parts: Record<ImageAlignment, [x: 'Min' | 'Mid' | 'Max', y: 'Min' | 'Mid' | 'Max']> = {
+  topLeft: ['Min', 'Min'],
+  topCenter: ['Mid', 'Min'],
+  topRight: ['Max', 'Min'],
+  centerLeft: ['Min', 'Mid'],
+  center: ['Mid', 'Mid'],
+  centerRight: ['Max', 'Mid'],
+  bottomLeft: ['Min', 'Max'],
+  bottomCenter: ['Mid', 'Max'],
+  bottomRight: ['Max', 'Max'],
+};
+
+/** The SVG `preserveAspectRatio` of a fit and an alignment. */
+export function preserveAspectRatio(fit: ImageFit, alignment: ImageAlignment): string {
+  if (fit === 'fill') return 'none';
+  const [x, y] = parts[alignment];
+  return `x${x}Y${y} ${fit === 'cover' ? 'slice' : 'meet'}`;
+}
+
+const horizontal = { Min: 'left', Mid: 'center', Max: 'right' } as const;
+const vertical = { Min: 'top', Mid: 'center', Max: 'bottom' } as const;
+
+/** expo-image's content position of an alignment. */
+export function contentPosition(alignment: ImageAlignment): ImageContentPosition {
+  const [x, y] = parts[alignment];
+  return `${vertical[y]} ${horizontal[x]}` as ImageContentPosition;
+}
