@@ -34,11 +34,17 @@ export function preserveAspectRatio(fit: ImageFit, alignment: ImageAlignment): s
   return `x${x}Y${y} ${fit === 'cover' ? 'slice' : 'meet'}`;
 }
 
-const horizontal = { Min: 'left', Mid: 'center', Max: 'right' } as const;
-const vertical = { Min: 'top', Mid: 'center', Max: 'bottom' } as const;
+const positions: Record<ImageAlignment, ImageContentPosition> = {
+  topLeft: 'top left',
+  topCenter: 'top center',
+  topRight: 'top right',
+  centerLeft: 'left center',
+  center: 'center',
+  centerRight: 'right center',
+  bottomLeft: 'bottom left',
+  bottomCenter: 'bottom center',
+  bottomRight: 'bottom right',
+};
 
 /** expo-image's content position of an alignment. */
-export function contentPosition(alignment: ImageAlignment): ImageContentPosition {
-  const [x, y] = parts[alignment];
-  return `${vertical[y]} ${horizontal[x]}` as ImageContentPosition;
-}
+export const contentPosition = (alignment: ImageAlignment): ImageContentPosition => positions[alignment];
