@@ -44,7 +44,7 @@ export function BottomNavBar({ attention, activeIndex, onTap, searchIcon, badgeC
   const icons = [Assets.icons.user, searchIcon, Assets.icons.history, Assets.icons.menu];
   return (
     <View testID="bottom-nav-bar" style={styles.bar}>
-      <View style={[styles.panel, { shadowColor: theme.colors.shadow }]} />
+      <View style={styles.panel} />
       <View style={styles.row}>
         {icons.map((icon, index) => {
           const active = index === activeIndex;
@@ -96,10 +96,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 1,
-    shadowRadius: 20,
-    elevation: 12,
+    boxShadow: '0px -4px 20px 0px rgba(115, 145, 166, 0.16)',
   },
   row: { flexDirection: 'row', height: 85, alignItems: 'center' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },

@@ -6,11 +6,13 @@ export type LottiePlayerProps = {
   loop: boolean;
   /** Called once a non-looping animation has played to its end. */
   onComplete?: () => void;
+  /** Drawn at this share of its own size; 1 when none. */
+  scale?: number;
   testID?: string;
 };
 
-/** Plays an animated-vector file at its own size. */
-export function LottiePlayer({ animation, loop, onComplete, testID }: LottiePlayerProps) {
+/** Plays an animated-vector file at its own size, or scaled. */
+export function LottiePlayer({ animation, loop, onComplete, scale = 1, testID }: LottiePlayerProps) {
   return (
     <LottieView
       testID={testID}
@@ -20,7 +22,7 @@ export function LottiePlayer({ animation, loop, onComplete, testID }: LottiePlay
       onAnimationFinish={(cancelled) => {
         if (!cancelled) onComplete?.();
       }}
-      style={{ width: animation.w, height: animation.h }}
+      style={{ width: animation.w * scale, height: animation.h * scale }}
     />
   );
 }

@@ -8,7 +8,7 @@ import type { LottiePlayerProps } from './LottiePlayer';
  * The browser build plays the same files with lottie-web's SVG player: it needs no renderer
  * fetched at run time and no script evaluation.
  */
-export function LottiePlayer({ animation, loop, onComplete, testID }: LottiePlayerProps) {
+export function LottiePlayer({ animation, loop, onComplete, scale = 1, testID }: LottiePlayerProps) {
   const host = useRef<View>(null);
   const completed = useRef(onComplete);
   useEffect(() => {
@@ -29,5 +29,7 @@ export function LottiePlayer({ animation, loop, onComplete, testID }: LottiePlay
     return () => player.destroy();
   }, [animation, loop]);
 
-  return <View ref={host} testID={testID} style={{ width: animation.w, height: animation.h }} />;
+  return (
+    <View ref={host} testID={testID} style={{ width: animation.w * scale, height: animation.h * scale }} />
+  );
 }

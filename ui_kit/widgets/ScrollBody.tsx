@@ -7,6 +7,7 @@ export type ScrollBodyProps = {
   child: ReactNode;
   /** 16 on every side when none. */
   padding?: EdgeInsets;
+  testID?: string;
 };
 
 /** What a page holding a `ScrollBody` may reach: its scroll view. */
@@ -14,7 +15,7 @@ export type ScrollBodyState = { readonly controller: ScrollView | null };
 
 /** A page body that always scrolls and whose content fills at least the space it is given. */
 export const ScrollBody = forwardRef<ScrollBodyState, ScrollBodyProps>(function ScrollBody(
-  { child, padding = 16 },
+  { child, padding = 16, testID },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
@@ -31,6 +32,7 @@ export const ScrollBody = forwardRef<ScrollBodyState, ScrollBodyProps>(function 
   return (
     <ScrollView
       ref={scroll}
+      testID={testID}
       style={styles.scroll}
       onLayout={onLayout}
       alwaysBounceVertical

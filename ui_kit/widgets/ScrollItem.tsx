@@ -82,7 +82,9 @@ export function ScrollItem({ controller, onChanged, start, itemCount, selected }
                 { borderColor: framed ? theme.colors.primary : 'transparent' },
               ]}
             >
-              <Text style={styles.number}>{String(value).padStart(2, '0')}</Text>
+              <Text style={[styles.number, { fontFamily: theme.textTheme.bodyMedium.fontFamily }]}>
+                {String(value).padStart(2, '0')}
+              </Text>
             </View>
           );
         })}

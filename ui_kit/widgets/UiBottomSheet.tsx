@@ -12,7 +12,10 @@ export function UiBottomSheet({ child }: UiBottomSheetProps) {
     <View
       style={[
         styles.sheet,
-        { backgroundColor: theme.colors.background ?? '#FFFFFF', shadowColor: theme.colors.shadow },
+        {
+          backgroundColor: theme.colors.background ?? '#FFFFFF',
+          boxShadow: `0px -4px 20px 0px ${theme.colors.shadow}`,
+        },
       ]}
     >
       {child}
@@ -27,9 +30,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 40,
     paddingHorizontal: 16,
     justifyContent: 'center',
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 1,
-    shadowRadius: 20,
-    elevation: 8,
   },
 });

@@ -28,7 +28,7 @@ export function UiCircleTimer({ seconds }: UiCircleTimerProps) {
               <UiTimer seconds={remaining} />
             ) : (
               <View testID="circle-timer-clock">
-                <UiIcon path={Assets.icons.clock} size={40} />
+                <UiIcon path={Assets.icons.clock} size={40} color="#FFFFFF" />
               </View>
             )}
           </View>

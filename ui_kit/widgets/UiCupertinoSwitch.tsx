@@ -14,6 +14,8 @@ export function UiCupertinoSwitch({ value, onChanged }: UiCupertinoSwitchProps) 
       trackColor={{ true: theme.colors.primary, false: '#FFFFFF' }}
       ios_backgroundColor="#FFFFFF"
       thumbColor="#FFFFFF"
+      // The browser build's switch takes the thumb's on colour separately.
+      {...({ activeThumbColor: '#FFFFFF' } as object)}
       // The white track needs an edge to be seen on a white card.
       style={value ? undefined : { borderWidth: 1, borderColor: theme.colors.divider, borderRadius: 16 }}
     />

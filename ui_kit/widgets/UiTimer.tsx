@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useAppTheme } from '@/config/themes/useAppTheme';
+
 import { useCountdown } from './useCountdown';
 
 export type UiTimerProps = {
@@ -19,9 +21,10 @@ export function uiTimerText(seconds: number | null | undefined, remaining: numbe
 
 /** A second-by-second countdown text, white, 18 pt. */
 export function UiTimer({ seconds }: UiTimerProps) {
+  const theme = useAppTheme();
   const remaining = useCountdown(seconds);
   return (
-    <Text testID="ui-timer" style={styles.text}>
+    <Text testID="ui-timer" style={[styles.text, { fontFamily: theme.textTheme.titleMedium.fontFamily }]}>
       {uiTimerText(seconds, remaining)}
     </Text>
   );

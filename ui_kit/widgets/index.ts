@@ -36,6 +36,7 @@ export { UiLoader } from './UiLoader';
 export { UiLogo } from './UiLogo';
 export { assistantName, UiMessage, type UiMessageProps } from './UiMessage';
 export { UiPageRouteContext, type UiPageRouteInfo, useUiPageRoute } from './UiPageRoute';
+export { UiPhotoSlider, type UiPhotoSliderProps } from './UiPhotoSlider';
 export { UiProgressBar, type UiProgressBarProps } from './UiProgressBar';
 export { CustomTrackShape, SliderThumbCircle, UiSliderField, type UiSliderFieldProps } from './UiSliderField';
 export { UiSplashLoader } from './UiSplashLoader';

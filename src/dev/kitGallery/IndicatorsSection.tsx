@@ -34,10 +34,12 @@ export function IndicatorsSection() {
           <Text style={styles.none}>(none)</Text>
         </View>
       </Sample>
-      <Sample label="Circle timer · 90 s, at zero" row>
+      <Sample label="Circle timer · 90 s">
         <View style={styles.circleBox}>
           <UiCircleTimer seconds={90} />
         </View>
+      </Sample>
+      <Sample label="Circle timer · at zero">
         <View style={styles.circleBox}>
           <UiCircleTimer seconds={0} />
         </View>
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
   badge: { width: 48, height: 48, borderRadius: 24 },
   dark: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8, minWidth: 80, alignItems: 'center' },
   none: { color: '#FFFFFF', fontSize: 12, opacity: 0.7 },
-  circleBox: { width: 150, height: 170, alignItems: 'center', justifyContent: 'center' },
+  circleBox: { height: 210, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   bars: { gap: 12 },
   loaderBox: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },
 });

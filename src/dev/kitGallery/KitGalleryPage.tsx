@@ -13,6 +13,7 @@ import { CodeSheetSection } from './CodeSheetSection';
 import { FormFieldsSection } from './FormFieldsSection';
 import { IndicatorsSection } from './IndicatorsSection';
 import { InfoCardsSection } from './InfoCardsSection';
+import { PhotosSection } from './PhotosSection';
 import { PickersSection } from './PickersSection';
 import { ScrollingSection } from './ScrollingSection';
 import { SmallWidgetsSection } from './SmallWidgetsSection';
@@ -24,6 +25,7 @@ export const gallerySections: readonly { id: string; title: string; Section: Com
   { id: 'small', title: 'Small widgets', Section: SmallWidgetsSection },
   { id: 'indicators', title: 'Indicators', Section: IndicatorsSection },
   { id: 'scrolling', title: 'Scrolling', Section: ScrollingSection },
+  { id: 'photos', title: 'Photos', Section: PhotosSection },
   { id: 'cards', title: 'Cards', Section: CardsSection },
   { id: 'info-cards', title: 'Info cards', Section: InfoCardsSection },
   { id: 'form-fields', title: 'Form fields', Section: FormFieldsSection },
@@ -67,7 +69,7 @@ export function KitGalleryPage() {
         </ScrollView>
       </View>
       <View testID={`gallery-section-${current}`} style={styles.body}>
-        <ScrollBody key={current} child={<Section />} />
+        <ScrollBody key={current} testID={`gallery-scroll-${current}`} child={<Section />} />
       </View>
     </View>
   );

@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   title: { marginBottom: 8 },
-  pulse: { width: 96, alignItems: 'center', justifyContent: 'center' },
+  pulse: { width: 120, height: 96, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
 });
