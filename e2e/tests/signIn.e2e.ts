@@ -17,11 +17,12 @@ async function openPhonePage(page: Page) {
 }
 
 /** Types the number on the phone page and asks for the code. */
-async function submitPhone(page: Page, digits: string) {
+async function submitPhone(page: Page, digits: string, shot?: string) {
   await page.getByText('Использовать номер телефона').click();
   const field = page.getByTestId('login-phone');
   await field.waitFor(VISIBLE);
   await field.pressSequentially(digits);
+  if (shot) await screenshot(page, shot);
   await page.getByTestId('login-proceed').click();
   await page.getByText('Подтверждение звонком').waitFor(VISIBLE);
 }
@@ -47,11 +48,11 @@ test('a new phone signs in with the demo code, gives a name and reaches the regi
   const failed = failedCalls(page);
   await openPhonePage(page);
   await screenshot(page, 'sign-in-phone-page');
-  await submitPhone(page, '9995551122');
+  await submitPhone(page, '9995551122', 'sign-in-phone-form');
   await screenshot(page, 'sign-in-code-page');
   await typeCode(page, '1234');
   await page.getByTestId('user-name').waitFor(VISIBLE);
-  await page.getByTestId('user-name').fill('Пётр');
+  await page.getByTestId('user-name').pressSequentially('Пётр');
   await screenshot(page, 'sign-in-name-page');
   const register = page.waitForResponse((response) => response.url().endsWith('/auth/register'));
   await page.getByTestId('user-proceed').click();
@@ -99,7 +100,7 @@ for (const [choice, expected] of [
     if (expected === 'name page') {
       await bot.getByTestId('user-name').waitFor(VISIBLE);
       await screenshot(bot, 'sign-in-telegram-name-page');
-      await bot.getByTestId('user-name').fill('Ольга');
+      await bot.getByTestId('user-name').pressSequentially('Ольга');
       const register = bot.waitForResponse((response) => response.url().endsWith('/auth/register'));
       await bot.getByTestId('user-proceed').click();
       const answer = await register;

@@ -39,5 +39,5 @@ export function RegisterAppBar({ progress }: { progress?: number | null }) {
 
 const styles = StyleSheet.create({
   progress: { paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' },
-  bar: { paddingLeft: 16 },
+  bar: { paddingLeft: 16, paddingRight: 16 },
 });
