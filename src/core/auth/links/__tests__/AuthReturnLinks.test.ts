@@ -36,7 +36,11 @@ describe('AuthReturnLinks', () => {
   async function started(initial: string | null = null) {
     now = 0;
     const source = new FakeLinkSource(initial);
-    const links = new AuthReturnLinks(source, () => phone, () => now);
+    const links = new AuthReturnLinks(
+      source,
+      () => phone,
+      () => now,
+    );
     links.start();
     await Promise.resolve();
     await Promise.resolve();

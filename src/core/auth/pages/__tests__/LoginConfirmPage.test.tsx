@@ -24,7 +24,7 @@ describe('LoginConfirmPage', () => {
     expect(screen.getByText('Укажи 4 последние цифры \nномера, с которого поступит звонок:')).toBeTruthy();
     expect(screen.getByTestId('sms-phone')).toHaveTextContent('+X (XXX) XXX-XX-XX');
     act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getByText('Повторный звонок через 00:17')).toBeTruthy();
+    expect(screen.getByText('Новый звонок через 00:17')).toBeTruthy();
   });
 
   it('a wrong code is shown in the sheet; the right one signs in', async () => {
