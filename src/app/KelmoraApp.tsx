@@ -1,6 +1,4 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeContext } from '@/config/themes/AppThemeContext';
@@ -16,6 +14,7 @@ import { FlashBarHost } from '@/utils/services/FlashBarHost';
 import { inject } from '@/utils/services/ServiceRegistry';
 
 import { FirebaseWrap } from './FirebaseWrap';
+import { GestureRoot } from './GestureRoot';
 import { InAppPurchaseWrap } from './InAppPurchaseWrap';
 
 /**
@@ -34,7 +33,7 @@ export function KelmoraApp() {
   return (
     <InAppPurchaseWrap>
       {fonts === 'loading' ? null : (
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot>
           <SafeAreaProvider>
             <AppThemeContext.Provider value={theme}>
               <CoreStateListener cubit={coreCubit} router={appRouter}>
@@ -46,10 +45,8 @@ export function KelmoraApp() {
               </CoreStateListener>
             </AppThemeContext.Provider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       )}
     </InAppPurchaseWrap>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
