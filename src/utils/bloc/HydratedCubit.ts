@@ -21,18 +21,18 @@ export abstract class HydratedCubit<S> extends Cubit<S> {
   private readonly storageKey: string;
 
   /**
-   * Restores the stored state (or keeps the initial one) and writes it back at once.
-   * `fromJson` and `toJson` run here, before subclass fields exist: they must use only
-   * their argument.
+   * Restores the stored state, or starts from the initial one and writes it. A restored state
+   * is not written back: its stored text already stands for it. `fromJson` and `toJson` run
+   * here, before subclass fields exist: they must use only their argument.
    */
   protected constructor(storageKey: string, initialState: S) {
     super(initialState);
     if (!storage) throw new Error(`Persisted state storage is not ready for ${storageKey}`);
     const restored = this.restore(storage.read(storageKey));
     if (restored !== undefined) this.emit(restored);
-    // Set only now, so the restoring emit above does not write; this write covers both cases.
+    // Set only now, so the restoring emit above does not write.
     this.storageKey = storageKey;
-    this.persist(this.state);
+    if (restored === undefined) this.persist(this.state);
   }
 
   /** Reads the state from its JSON; throws (or returns nothing) when it cannot. */

@@ -1,12 +1,11 @@
-import { z } from 'zod';
-
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
 import { FetchStatus, fetchStatusSchema } from '@/utils/models/FetchStatus';
+import { objectOf, readInt } from '@/utils/models/reader';
 
 type CounterState = { status: FetchStatus; count: number };
 
-const stateSchema = z.object({ status: fetchStatusSchema, count: z.number().int() });
+const readState = objectOf({ status: fetchStatusSchema, count: readInt });
 
 class CounterCubit extends HydratedCubit<CounterState> {
   constructor() {
@@ -16,7 +15,7 @@ class CounterCubit extends HydratedCubit<CounterState> {
     this.emit({ status, count });
   }
   protected fromJson(json: Record<string, unknown>): CounterState {
-    return stateSchema.parse(json);
+    return readState(json);
   }
   protected toJson(state: CounterState): Record<string, unknown> {
     return { status: state.status, count: state.count };

@@ -1,0 +1,159 @@
+/**
+ * Small JSON readers for models and stored states. A reader checks one JSON value and returns
+ * what it stands for, or throws a `ReadError` that names every bad key below it. Written by
+ * hand instead of through a schema library: the start restores the persisted states with
+ * them, and a reader here costs about what `JSON.parse` of the same text does.
+ */
+export type Reader<T> = (value: unknown) => T;
+
+/** The type a reader returns. */
+export type ReadOf<R> = R extends Reader<infer T> ? T : never;
+
+export type ReadPath = readonly (string | number)[];
+
+export interface ReadIssue {
+  readonly path: ReadPath;
+  readonly message: string;
+}
+
+function describeIssues(issues: readonly ReadIssue[]): string {
+  return issues
+    .map((issue) => `${issue.path.length ? issue.path.join('.') : '(root)'}: ${issue.message}`)
+    .join('; ');
+}
+
+/** A refused value; `issues` has one entry per bad key, with its path from the value read. */
+export class ReadError extends TypeError {
+  constructor(readonly issues: readonly ReadIssue[]) {
+    super(describeIssues(issues));
+    this.name = 'ReadError';
+  }
+
+  /** Issues of any error thrown below `key`, with `key` put in front of their paths. */
+  static issuesBelow(key: string | number, error: unknown): ReadIssue[] {
+    if (error instanceof ReadError) {
+      return error.issues.map((issue) => ({ path: [key, ...issue.path], message: issue.message }));
+    }
+    const message = error instanceof Error ? error.message : String(error);
+    return [{ path: [key], message }];
+  }
+}
+
+function received(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'undefined';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+/** Throws the error of a value that is not of the expected kind. */
+export function refuse(expected: string, value: unknown): never {
+  throw new ReadError([
+    { path: [], message: `Invalid input: expected ${expected}, received ${received(value)}` },
+  ]);
+}
+
+/** Throws a refusal with a message of its own. */
+export function refuseWith(message: string): never {
+  throw new ReadError([{ path: [], message }]);
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const readInt: Reader<number> = (value) => {
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  return typeof value === 'number' ? refuse('int', value) : refuse('number', value);
+};
+
+export const readNumber: Reader<number> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : refuse('number', value);
+
+export const readText: Reader<string> = (value) =>
+  typeof value === 'string' ? value : refuse('string', value);
+
+export const readBool: Reader<boolean> = (value) =>
+  typeof value === 'boolean' ? value : refuse('boolean', value);
+
+export const readUnknown: Reader<unknown> = (value) => value;
+
+/** Missing and null are the same to the server: both give `fallback`. */
+export function withDefault<T, D>(reader: Reader<T>, fallback: D): Reader<T | D> {
+  return (value) => (value === undefined || value === null ? fallback : reader(value));
+}
+
+/** A reader whose result goes through `convert`; a throw there is a refusal of the value. */
+export function mapped<T, U>(reader: Reader<T>, convert: (value: T) => U): Reader<U> {
+  return (value) => {
+    const read = reader(value);
+    try {
+      return convert(read);
+    } catch (error) {
+      if (error instanceof ReadError) throw error;
+      return refuseWith(error instanceof Error ? error.message : String(error));
+    }
+  };
+}
+
+/** One of the given texts, nothing else. */
+export function oneOf<const T extends string>(values: readonly T[]): Reader<T> {
+  const known = new Set<string>(values);
+  const expected = values.map((v) => JSON.stringify(v)).join('|');
+  return (value) =>
+    typeof value === 'string' && known.has(value)
+      ? (value as T)
+      : refuseWith(`Invalid option: expected one of ${expected}`);
+}
+
+/** A list; every element is read, and a bad one fails the whole list. */
+export function listOf<T>(reader: Reader<T>): Reader<T[]> {
+  return (value) => {
+    if (!Array.isArray(value)) return refuse('array', value);
+    const out = new Array<T>(value.length);
+    let issues: ReadIssue[] | null = null;
+    for (let i = 0; i < value.length; i += 1) {
+      try {
+        out[i] = reader(value[i]);
+      } catch (error) {
+        (issues ??= []).push(...ReadError.issuesBelow(i, error));
+      }
+    }
+    if (issues) throw new ReadError(issues);
+    return out;
+  };
+}
+
+type Shape = { readonly [key: string]: Reader<unknown> };
+export type ShapeOf<S extends Shape> = { [K in keyof S]: ReadOf<S[K]> };
+
+/** A JSON object with the given keys (others are ignored); every bad key is named. */
+export function objectOf<S extends Shape>(shape: S): Reader<ShapeOf<S>> {
+  const keys = Object.keys(shape);
+  const readers = keys.map((key) => shape[key]);
+  return (value) => {
+    if (!isJsonObject(value)) return refuse('object', value);
+    const out: Record<string, unknown> = {};
+    let issues: ReadIssue[] | null = null;
+    for (let i = 0; i < keys.length; i += 1) {
+      const key = keys[i];
+      try {
+        out[key] = readers[i](value[key]);
+      } catch (error) {
+        (issues ??= []).push(...ReadError.issuesBelow(key, error));
+      }
+    }
+    if (issues) throw new ReadError(issues);
+    return out as ShapeOf<S>;
+  };
+}
+
+/** Runs a reader and gives its result, or throws a TypeError that starts with `name`. */
+export function readAs<T>(name: string, reader: Reader<T>, value: unknown): T {
+  try {
+    return reader(value);
+  } catch (error) {
+    if (error instanceof ReadError) throw new TypeError(`${name} could not be read: ${error.message}`);
+    throw error;
+  }
+}
