@@ -9,9 +9,20 @@ import type { TabPageRouteName } from './tabPages';
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
+/** The pages a start can show first; they load with the app. */
+export const startPages = [
+  'SplashRoute',
+  'OnboardingRoute',
+  'SelectCityRoute',
+  'RegistrationRoute',
+  'DashboardRoute',
+] as const satisfies readonly PageRouteName[];
+
 /**
  * The page of every route outside the dashboard's tabs. A page whose screen is not built yet shows
  * a placeholder with its name; the issue that builds the page puts the page here in its place.
+ * Every page but the start's loads when first opened, so the start does not grow with them:
+ * `FAQRoute: lazyPage(() => import('@/modules/menu/FAQPage').then((m) => m.FAQPage)),`.
  */
 export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashPage,
