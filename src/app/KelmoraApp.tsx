@@ -20,8 +20,8 @@ import { InAppPurchaseWrap } from './InAppPurchaseWrap';
 /**
  * The root: the purchase stream around everything, then the app with its light theme
  * (fixed; the dark one is never shown), and above every route the core-state routing, the
- * push wrapper and the flash bars. The first page waits for the fonts; if they fail, the
- * app runs on the system font.
+ * push wrapper and the flash bars. On native the first page waits for the fonts (embedded, so
+ * at once); if they fail, the app runs on the system font. The web page loads them itself.
  */
 export function KelmoraApp() {
   const fonts = useAppFonts();
