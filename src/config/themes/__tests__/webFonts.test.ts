@@ -22,9 +22,22 @@ describe('the web page and Montserrat', () => {
     'preloads and declares %s under the URL the export gives it',
     (family) => {
       const url = exportedUrl(family);
-      expect(page).toContain(`<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`);
-      expect(page).toMatch(
-        new RegExp(`font-family: '${family}';\\s+src: url\\('${url.replace(/\./g, '\\.')}'\\)`),
+      const links = [...page.matchAll(/<link\s([^>]*)>/g)].map((match) =>
+        match[1].split(/\s+/).filter(Boolean),
+      );
+      expect(links).toContainEqual([
+        'rel="preload"',
+        `href="${url}"`,
+        'as="font"',
+        'type="font/ttf"',
+        'crossorigin',
+        '/',
+      ]);
+      const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map((match) =>
+        match[1].replace(/\s+/g, ' ').trim(),
+      );
+      expect(faces).toContain(
+        `font-family: '${family}'; src: url('${url}') format('truetype'); font-display: swap;`,
       );
     },
   );
