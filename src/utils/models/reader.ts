@@ -62,25 +62,106 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export const readInt: Reader<number> = (value) => {
+// Readers of plain JSON values carry a kind, and defaults their inner reader and fallback, so
+// that the object and model readers check them inline instead of calling a reader per key.
+const INT = 1;
+const TEXT = 2;
+const BOOL = 3;
+const NUMBER = 4;
+
+type Tagged = Reader<unknown> & { kind?: number; inner?: Reader<unknown>; fallback?: unknown };
+
+function tagged<T>(kind: number, reader: Reader<T>): Reader<T> {
+  (reader as Tagged).kind = kind;
+  return reader;
+}
+
+export const readInt: Reader<number> = tagged(INT, (value) => {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   return typeof value === 'number' ? refuse('int', value) : refuse('number', value);
-};
+});
 
-export const readNumber: Reader<number> = (value) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : refuse('number', value);
+export const readNumber: Reader<number> = tagged(NUMBER, (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : refuse('number', value),
+);
 
-export const readText: Reader<string> = (value) =>
-  typeof value === 'string' ? value : refuse('string', value);
+export const readText: Reader<string> = tagged(TEXT, (value) =>
+  typeof value === 'string' ? value : refuse('string', value),
+);
 
-export const readBool: Reader<boolean> = (value) =>
-  typeof value === 'boolean' ? value : refuse('boolean', value);
+export const readBool: Reader<boolean> = tagged(BOOL, (value) =>
+  typeof value === 'boolean' ? value : refuse('boolean', value),
+);
 
 export const readUnknown: Reader<unknown> = (value) => value;
 
 /** Missing and null are the same to the server: both give `fallback`. */
 export function withDefault<T, D>(reader: Reader<T>, fallback: D): Reader<T | D> {
-  return (value) => (value === undefined || value === null ? fallback : reader(value));
+  const read: Tagged = (value) => (value === undefined || value === null ? fallback : reader(value));
+  read.inner = reader;
+  read.fallback = fallback;
+  return read as Reader<T | D>;
+}
+
+/**
+ * Reads the keys of a JSON object into the named fields of `target`: every value checked
+ * inline when its reader is a plain one, else by its reader. Gives false (or throws) at the
+ * first refusal; `keyIssues` then names every bad key.
+ */
+export function fieldsReader(
+  keys: readonly string[],
+  fields: readonly string[],
+  readers: readonly Reader<unknown>[],
+): (value: Record<string, unknown>, target: Record<string, unknown>) => boolean {
+  const n = keys.length;
+  const optional = readers.map((reader) => (reader as Tagged).inner !== undefined);
+  const fallbacks = readers.map((reader) => (reader as Tagged).fallback);
+  const inner = readers.map((reader) => (reader as Tagged).inner ?? reader);
+  const kinds = inner.map((reader) => (reader as Tagged).kind ?? 0);
+  return (value, target) => {
+    for (let i = 0; i < n; i += 1) {
+      let v = value[keys[i]];
+      if (optional[i] && (v === undefined || v === null)) {
+        target[fields[i]] = fallbacks[i];
+        continue;
+      }
+      switch (kinds[i]) {
+        case INT:
+          if (typeof v !== 'number' || !Number.isSafeInteger(v)) return false;
+          break;
+        case TEXT:
+          if (typeof v !== 'string') return false;
+          break;
+        case BOOL:
+          if (typeof v !== 'boolean') return false;
+          break;
+        case NUMBER:
+          if (typeof v !== 'number' || !Number.isFinite(v)) return false;
+          break;
+        default:
+          v = inner[i](v);
+      }
+      target[fields[i]] = v;
+    }
+    return true;
+  };
+}
+
+/** The issue of every key of `value` that its reader refuses. */
+export function keyIssues(
+  keys: readonly string[],
+  readers: readonly Reader<unknown>[],
+  value: Record<string, unknown>,
+): ReadIssue[] {
+  const issues: ReadIssue[] = [];
+  for (let i = 0; i < keys.length; i += 1) {
+    try {
+      readers[i](value[keys[i]]);
+    } catch (error) {
+      issues.push(...ReadError.issuesBelow(keys[i], error));
+    }
+  }
+  return issues;
 }
 
 /** A reader whose result goes through `convert`; a throw there is a refusal of the value. */
@@ -111,16 +192,21 @@ export function listOf<T>(reader: Reader<T>): Reader<T[]> {
   return (value) => {
     if (!Array.isArray(value)) return refuse('array', value);
     const out = new Array<T>(value.length);
-    let issues: ReadIssue[] | null = null;
+    try {
+      for (let i = 0; i < value.length; i += 1) out[i] = reader(value[i]);
+      return out;
+    } catch {
+      // The slow pass names every bad element.
+    }
+    const issues: ReadIssue[] = [];
     for (let i = 0; i < value.length; i += 1) {
       try {
-        out[i] = reader(value[i]);
+        reader(value[i]);
       } catch (error) {
-        (issues ??= []).push(...ReadError.issuesBelow(i, error));
+        issues.push(...ReadError.issuesBelow(i, error));
       }
     }
-    if (issues) throw new ReadError(issues);
-    return out;
+    throw new ReadError(issues);
   };
 }
 
@@ -131,20 +217,16 @@ export type ShapeOf<S extends Shape> = { [K in keyof S]: ReadOf<S[K]> };
 export function objectOf<S extends Shape>(shape: S): Reader<ShapeOf<S>> {
   const keys = Object.keys(shape);
   const readers = keys.map((key) => shape[key]);
+  const read = fieldsReader(keys, keys, readers);
   return (value) => {
     if (!isJsonObject(value)) return refuse('object', value);
     const out: Record<string, unknown> = {};
-    let issues: ReadIssue[] | null = null;
-    for (let i = 0; i < keys.length; i += 1) {
-      const key = keys[i];
-      try {
-        out[key] = readers[i](value[key]);
-      } catch (error) {
-        (issues ??= []).push(...ReadError.issuesBelow(key, error));
-      }
+    try {
+      if (read(value, out)) return out as ShapeOf<S>;
+    } catch {
+      // named below
     }
-    if (issues) throw new ReadError(issues);
-    return out as ShapeOf<S>;
+    throw new ReadError(keyIssues(keys, readers, value));
   };
 }
 

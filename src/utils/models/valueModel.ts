@@ -1,7 +1,16 @@
 import { deepEqual } from '@/utils/helpers/deepEqual';
 import { toJsonDateTime } from '@/utils/helpers/dateTime';
 
-import { isJsonObject, type ReadIssue, ReadError, type Reader, readAs, refuse } from './reader';
+import {
+  fieldsReader,
+  isJsonObject,
+  keyIssues,
+  type ReadIssue,
+  ReadError,
+  type Reader,
+  readAs,
+  refuse,
+} from './reader';
 
 /**
  * What reads one field: a reader of ./reader (jsonField's, or a model's `schema()`). The older
@@ -102,39 +111,30 @@ export function valueModel<S extends ModelSpec>(name: string, spec: S): ModelCla
   const fieldReaders = fields.map((field) => readerOf(spec[field][1]));
   const readers = new WeakMap<object, Reader<unknown>>();
 
+  const readFields = fieldsReader(jsonKeys, fields, fieldReaders);
+
   // Builds the instance itself: the values are fresh from the readers, so lists are frozen
   // in place instead of copied. Subclass constructors do not run (they may only fill defaults).
   // The quick pass stops at the first refusal; the slow pass then names every bad key.
-  const modelReader = (prototype: object): Reader<unknown> => {
-    const issuesOf = (value: Record<string, unknown>): ReadIssue[] => {
-      const issues: ReadIssue[] = [];
-      for (let i = 0; i < fields.length; i += 1) {
-        try {
-          fieldReaders[i](value[jsonKeys[i]]);
-        } catch (error) {
-          issues.push(...ReadError.issuesBelow(jsonKeys[i], error));
-        }
-      }
-      return issues;
-    };
-    const build = (value: Record<string, unknown>): object => {
+  const modelReader =
+    (prototype: object): Reader<unknown> =>
+    (value) => {
+      if (!isJsonObject(value)) return refuse('object', value);
       const target = Object.create(prototype) as Record<string, unknown>;
+      let read = false;
+      try {
+        read = readFields(value, target);
+      } catch {
+        // named below
+      }
+      if (!read) throw new ReadError(keyIssues(jsonKeys, fieldReaders, value));
       for (let i = 0; i < fields.length; i += 1) {
-        const read = fieldReaders[i](value[jsonKeys[i]]);
-        target[fields[i]] = Array.isArray(read) ? Object.freeze(read) : read === undefined ? null : read;
+        const field = target[fields[i]];
+        if (Array.isArray(field)) Object.freeze(field);
+        else if (field === undefined) target[fields[i]] = null;
       }
       return Object.freeze(target);
     };
-    return (value) => {
-      if (!isJsonObject(value)) return refuse('object', value);
-      try {
-        return build(value);
-      } catch (error) {
-        const issues = issuesOf(value);
-        throw issues.length ? new ReadError(issues) : error;
-      }
-    };
-  };
 
   class Model {
     static readonly modelName = name;

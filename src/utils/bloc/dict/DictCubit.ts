@@ -9,7 +9,7 @@ import { DictState, simpleDictKeys, type DictLists } from './DictState';
 /** The dictionaries, kept across restarts and refreshed once per start. */
 export class DictCubit extends HydratedCubit<DictState> {
   constructor(private readonly repository: DictRepository) {
-    super('DictCubit', DictState.initial());
+    super('DictCubit', () => DictState.initial());
   }
 
   /**

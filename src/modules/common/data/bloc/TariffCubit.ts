@@ -49,7 +49,7 @@ export class TariffCubit extends HydratedCubit<TariffState> {
     private readonly tariffRepository: ITariffRepository,
     services: TariffCubitServices = {},
   ) {
-    super('TariffCubit', TariffState.initial());
+    super('TariffCubit', TariffState.initial);
     this.store = services.store ?? appPurchaseStore;
     this.logger = services.logger ?? devLogger;
     this.dialogs = services.dialogs ?? inject(DialogService);

@@ -15,7 +15,7 @@ export class DailyOffersCubit extends HydratedCubit<DailyOffersState> {
     private readonly repository: IOfferRepository,
     private readonly notify: Pick<NotifyService, 'showErrorNotify'>,
   ) {
-    super('DailyOffersCubit', DailyOffersState.initial());
+    super('DailyOffersCubit', DailyOffersState.initial);
   }
 
   protected fromJson(json: Record<string, unknown>): DailyOffersState {
