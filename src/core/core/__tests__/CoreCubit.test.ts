@@ -111,6 +111,18 @@ describe('CoreCubit: where each start leads', () => {
     },
   );
 
+  it('the splash shares the start the root began; after a return to the splash a new one runs', async () => {
+    const kit = startKit({ token: 'demo-token-active' });
+    await Promise.all([kit.core.init(), kit.core.init()]);
+    await until(() => kit.core.state.kind === 'main');
+    await kit.core.init();
+    expect(kit.sent().filter((line) => line === 'POST /auth/user-info')).toHaveLength(1);
+
+    kit.core.logOut();
+    await kit.core.init();
+    await until(() => kit.sent().filter((line) => line === 'POST /auth/user-info').length === 2);
+  });
+
   it('a token the server rejects is removed (both entries) before the check goes on to sign-in', async () => {
     const kit = startKit({ token: 'demo-token-revoked', preferences: { shouldShowOnboarding: 'false' } });
     let entriesWhenShown: string[] | null = null;

@@ -54,6 +54,9 @@ export class CoreCubit extends Cubit<CoreState> {
     super(CoreState.initial());
   }
 
+  /** The start begun since the state last became initial. */
+  private running: Promise<void> | null = null;
+
   /** The installed build's version name, for the menu. */
   get version(): string {
     return this.coreRepository.appInfoModel.version;
@@ -62,9 +65,23 @@ export class CoreCubit extends Cubit<CoreState> {
   /**
    * Resolves once the account check has started; its outcome arrives later as a state. The
    * requests that do not wait for an answer go out together (after a due token refresh, which
-   * they share): the settings, the account check and the dictionaries.
+   * they share): the settings, the account check and the dictionaries. One start per return
+   * to the splash state: the root starts it while the first page renders, and the splash's
+   * own call then shares it. A start that throws may be run again.
    */
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    this.running ??= this.runStart().catch((error: unknown) => {
+      this.running = null;
+      throw error;
+    });
+    return this.running;
+  }
+
+  protected onChange(state: CoreState): void {
+    if (state.kind === 'initial') this.running = null;
+  }
+
+  private async runStart(): Promise<void> {
     const settings = this.authCubit.initAuthSettings();
     const hasToken = await this.secureStorage.hasToken();
     if (!hasToken && (this.preferences.getBool(PreferenceKeys.shouldShowOnboarding) ?? true)) {
