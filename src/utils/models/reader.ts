@@ -105,8 +105,8 @@ export function withDefault<T, D>(reader: Reader<T>, fallback: D): Reader<T | D>
 
 /**
  * Reads the keys of a JSON object into the named fields of `target`: every value checked
- * inline when its reader is a plain one, else by its reader. Gives false (or throws) at the
- * first refusal; `keyIssues` then names every bad key.
+ * inline when its reader is a plain one, else by its reader (a value it leaves undefined is
+ * null). Gives false at the first refusal; `keyIssues` then names every bad key.
  */
 export function fieldsReader(
   keys: readonly string[],
@@ -139,7 +139,12 @@ export function fieldsReader(
           if (typeof v !== 'number' || !Number.isFinite(v)) return false;
           break;
         default:
-          v = inner[i](v);
+          try {
+            v = inner[i](v);
+          } catch {
+            return false;
+          }
+          if (v === undefined) v = null;
       }
       target[fields[i]] = v;
     }
@@ -187,14 +192,14 @@ export function oneOf<const T extends string>(values: readonly T[]): Reader<T> {
       : refuseWith(`Invalid option: expected one of ${expected}`);
 }
 
-/** A list; every element is read, and a bad one fails the whole list. */
+/** A list, frozen; every element is read, and a bad one fails the whole list. */
 export function listOf<T>(reader: Reader<T>): Reader<T[]> {
   return (value) => {
     if (!Array.isArray(value)) return refuse('array', value);
     const out = new Array<T>(value.length);
     try {
       for (let i = 0; i < value.length; i += 1) out[i] = reader(value[i]);
-      return out;
+      return Object.freeze(out) as T[];
     } catch {
       // The slow pass names every bad element.
     }

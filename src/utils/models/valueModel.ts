@@ -69,7 +69,7 @@ export interface ModelClass<S extends ModelSpec> {
 function fromSchema(schema: SchemaLike<unknown>): Reader<unknown> {
   return (value) => {
     const result = schema.safeParse(value);
-    if (result.success) return result.data;
+    if (result.success) return Array.isArray(result.data) ? Object.freeze(result.data) : result.data;
     const issues: ReadIssue[] = result.error.issues.map((issue) => ({
       path: issue.path.map((key) => (typeof key === 'symbol' ? String(key) : key)),
       message: issue.message,
@@ -113,26 +113,15 @@ export function valueModel<S extends ModelSpec>(name: string, spec: S): ModelCla
 
   const readFields = fieldsReader(jsonKeys, fields, fieldReaders);
 
-  // Builds the instance itself: the values are fresh from the readers, so lists are frozen
-  // in place instead of copied. Subclass constructors do not run (they may only fill defaults).
-  // The quick pass stops at the first refusal; the slow pass then names every bad key.
+  // Builds the instance itself from the readers' fresh values (lists come frozen from them).
+  // Subclass constructors do not run (they may only fill defaults). The quick pass stops at
+  // the first refusal; the slow pass then names every bad key.
   const modelReader =
     (prototype: object): Reader<unknown> =>
     (value) => {
       if (!isJsonObject(value)) return refuse('object', value);
       const target = Object.create(prototype) as Record<string, unknown>;
-      let read = false;
-      try {
-        read = readFields(value, target);
-      } catch {
-        // named below
-      }
-      if (!read) throw new ReadError(keyIssues(jsonKeys, fieldReaders, value));
-      for (let i = 0; i < fields.length; i += 1) {
-        const field = target[fields[i]];
-        if (Array.isArray(field)) Object.freeze(field);
-        else if (field === undefined) target[fields[i]] = null;
-      }
+      if (!readFields(value, target)) throw new ReadError(keyIssues(jsonKeys, fieldReaders, value));
       return Object.freeze(target);
     };
 
