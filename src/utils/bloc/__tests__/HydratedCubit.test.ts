@@ -48,6 +48,17 @@ describe('HydratedCubit', () => {
     expect(new CounterCubit().state).toEqual({ status: 'fetchingSuccess', count: 3 });
   });
 
+  it('does not write a restored state back; the next change is written', () => {
+    const storage = startWith('{"value":{"count":4}}');
+    const write = jest.spyOn(storage, 'write');
+    const cubit = new CounterCubit();
+    expect(cubit.state).toEqual({ status: 'pure', count: 4 });
+    expect(write).not.toHaveBeenCalled();
+
+    cubit.set(FetchStatus.fetchingSuccess, 5);
+    expect(write).toHaveBeenCalledWith('CounterCubit', '{"value":{"status":"fetchingSuccess","count":5}}');
+  });
+
   it('reads a stored state without "status" as pure', () => {
     startWith('{"value":{"count":4}}');
     expect(new CounterCubit().state).toEqual({ status: 'pure', count: 4 });
