@@ -23,19 +23,10 @@ import { InAppPurchaseWrap } from './InAppPurchaseWrap';
  * push wrapper and the flash bars. On native the first page waits for the fonts (embedded, so
  * at once); if they fail, the app runs on the system font. The web page loads them itself.
  */
-/**
- * The start's requests go out while the first page renders instead of after it; the splash
- * then takes the same start (and shows its error if it fails).
- */
-function startEarly(coreCubit: CoreCubit): CoreCubit {
-  if (coreCubit.state.kind === 'initial') coreCubit.init().catch(() => undefined);
-  return coreCubit;
-}
-
 export function KelmoraApp() {
   const fonts = useAppFonts();
   const [appRouter] = useState(() => inject(AppRouter));
-  const [coreCubit] = useState(() => startEarly(inject(CoreCubit)));
+  const [coreCubit] = useState(() => inject(CoreCubit));
   const theme = useMemo(() => (fonts === 'failed' ? systemFontTheme(lightTheme) : lightTheme), [fonts]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 

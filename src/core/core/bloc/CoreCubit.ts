@@ -66,8 +66,8 @@ export class CoreCubit extends Cubit<CoreState> {
    * Resolves once the account check has started; its outcome arrives later as a state. The
    * requests that do not wait for an answer go out together (after a due token refresh, which
    * they share): the settings, the account check and the dictionaries. One start per return
-   * to the splash state: the root starts it while the first page renders, and the splash's
-   * own call then shares it. A start that throws may be run again.
+   * to the splash state: the splash starts it while it renders, and its effect's call then
+   * shares it. A start that throws may be run again.
    */
   init(): Promise<void> {
     this.running ??= this.runStart().catch((error: unknown) => {
