@@ -1,10 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { UiRadioField, UiTextField } from 'ui_kit';
-import { z } from 'zod';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { AppRouter } from '@/router/AppRouter';
@@ -24,8 +22,7 @@ export interface CitySelectResult {
   placeId: string | null;
 }
 
-const cityForm = z.object({ search: z.string(), selected: z.string().min(1) });
-type CityForm = z.infer<typeof cityForm>;
+type CityForm = { search: string; selected: string };
 
 /** Searches the server's places for a city of birth and returns the chosen one. */
 export function CitySelectPage({ city, latitude, longitude }: CitySelectRouteArgs) {
@@ -37,7 +34,6 @@ export function CitySelectPage({ city, latitude, longitude }: CitySelectRouteArg
   const [selected, setSelected] = useState(() => new City({ name: city, latitude, longitude }));
   const { control, subscribe, setValue } = useForm<CityForm>({
     defaultValues: { search: city ?? '', selected: '' },
-    resolver: zodResolver(cityForm),
   });
 
   useEffect(() => {
