@@ -50,9 +50,12 @@ test('the page preloads Montserrat: the first screen does not wait for it, and i
   const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) => links.length);
   assert.equal(preloaded, 3);
   await splashShown(page);
-  await page.waitForFunction(() => document.fonts.check('16px Montserrat_500Medium'), undefined, {
-    timeout: 10_000,
-  });
+  // The first screen may draw no text at all (logo and loader), so ask for the face: it comes
+  // from the preloaded file.
+  const faces = await page.evaluate(() =>
+    document.fonts.load('16px Montserrat_500Medium').then((loaded) => loaded.length),
+  );
+  assert.equal(faces, 1);
   await page.evaluate(() => document.fonts.ready);
   assert.deepEqual(fontAnswers, [200, 200, 200]);
   assert.deepEqual(errors.map(String), []);
