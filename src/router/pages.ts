@@ -4,6 +4,8 @@ import { LoginPage } from '@/core/auth/pages/LoginPage';
 import { PrivacyPolicyPage } from '@/core/auth/pages/PrivacyPolicyPage';
 import { ServiceAgreementPage } from '@/core/auth/pages/ServiceAgreementPage';
 import { UserInfoPage } from '@/core/auth/pages/UserInfoPage';
+import { SelectCityPage } from '@/core/auth/select_city/SelectCityPage';
+import { OnboardingPage } from '@/core/onboarding/OnboardingPage';
 import { SplashPage } from '@/core/splash/SplashPage';
 import { CitySelectPage } from '@/widgets/city_select/CitySelectPage';
 
@@ -16,6 +18,16 @@ import type { TabPageRouteName } from './tabPages';
 const KitGalleryPage = lazy(() =>
   import('@/dev/kitGallery/KitGalleryPage').then((module) => ({ default: module.KitGalleryPage })),
 );
+const SelectCityOtherPage = lazy(() =>
+  import('@/core/auth/select_city/SelectCityOtherPage').then((module) => ({
+    default: module.SelectCityOtherPage,
+  })),
+);
+const SelectCityOtherUnavailablePage = lazy(() =>
+  import('@/core/auth/select_city/SelectCityOtherUnavailablePage').then((module) => ({
+    default: module.SelectCityOtherUnavailablePage,
+  })),
+);
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
@@ -25,7 +37,7 @@ export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' |
  */
 export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashPage,
-  OnboardingRoute: notBuilt('OnboardingPage'),
+  OnboardingRoute: OnboardingPage,
   BotAssistantRoute: notBuilt('BotAssistantPage'),
   PrivacyPolicyRoute: PrivacyPolicyPage,
   ServiceAgreementRoute: ServiceAgreementPage,
@@ -64,9 +76,9 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
   KitGalleryRoute: KitGalleryPage,
 
-  SelectCityRoute: notBuilt('SelectCityPage'),
-  SelectCityOtherRoute: notBuilt('SelectCityOtherPage'),
-  SelectCityOtherUnavailableRoute: notBuilt('SelectCityOtherUnavailablePage'),
+  SelectCityRoute: SelectCityPage,
+  SelectCityOtherRoute: SelectCityOtherPage,
+  SelectCityOtherUnavailableRoute: SelectCityOtherUnavailablePage,
   LoginRoute: LoginPage,
   LoginConfirmRoute: notBuilt('LoginConfirmPage'),
   UserInfoRoute: UserInfoPage,
