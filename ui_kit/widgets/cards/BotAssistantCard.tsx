@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
-import { CrossImage } from '../images/CrossImage';
 import { PulseIndicator } from '../PulseIndicator';
 import { UnorderedList } from '../UnorderedList';
 import { UiCard } from './UiCard';
