@@ -17,16 +17,18 @@ async function openPhonePage(page: Page) {
 }
 
 /** Types the number on the phone page and asks for the code. */
-async function submitPhone(page: Page, digits: string) {
+async function submitPhone(page: Page, digits: string, shot?: string) {
   await page.getByText('Использовать номер телефона').click();
-  const field = page.getByLabel('Номер телефона');
+  const field = page.getByTestId('login-phone');
   await field.waitFor(VISIBLE);
   await field.pressSequentially(digits);
-  await page.getByRole('button', { name: 'Продолжить' }).click();
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId('login-proceed').click();
   await page.getByText('Подтверждение звонком').waitFor(VISIBLE);
 }
 
 async function typeCode(page: Page, code: string) {
+  await page.getByTestId('sms-code').click();
   await page.keyboard.type(code);
 }
 
@@ -46,14 +48,14 @@ test('a new phone signs in with the demo code, gives a name and reaches the regi
   const failed = failedCalls(page);
   await openPhonePage(page);
   await screenshot(page, 'sign-in-phone-page');
-  await submitPhone(page, '9995551122');
+  await submitPhone(page, '9995551122', 'sign-in-phone-form');
   await screenshot(page, 'sign-in-code-page');
   await typeCode(page, '1234');
-  await page.getByLabel('Имя').waitFor(VISIBLE);
-  await page.getByLabel('Имя').fill('Пётр');
+  await page.getByTestId('user-name').waitFor(VISIBLE);
+  await page.getByTestId('user-name').pressSequentially('Пётр');
   await screenshot(page, 'sign-in-name-page');
   const register = page.waitForResponse((response) => response.url().endsWith('/auth/register'));
-  await page.getByRole('button', { name: /Далее/ }).click();
+  await page.getByTestId('user-proceed').click();
   assert.equal((await register).status(), 200);
   await page.getByText('RegistrationPage').waitFor(VISIBLE);
   assert.equal(new URL(page.url()).pathname, '/registration');
@@ -96,11 +98,11 @@ for (const [choice, expected] of [
     await bot.getByRole('button', { name: choice }).click();
     // The bot sends the browser back to the app: it starts again, then the phone page takes the link.
     if (expected === 'name page') {
-      await bot.getByLabel('Имя').waitFor(VISIBLE);
+      await bot.getByTestId('user-name').waitFor(VISIBLE);
       await screenshot(bot, 'sign-in-telegram-name-page');
-      await bot.getByLabel('Имя').fill('Ольга');
+      await bot.getByTestId('user-name').pressSequentially('Ольга');
       const register = bot.waitForResponse((response) => response.url().endsWith('/auth/register'));
-      await bot.getByRole('button', { name: /Далее/ }).click();
+      await bot.getByTestId('user-proceed').click();
       const answer = await register;
       assert.equal(answer.status(), 200);
       const body = JSON.parse(answer.request().postData() ?? '{}') as Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { type ComponentType, lazy } from 'react';
 
+import { LoginConfirmPage } from '@/core/auth/pages/LoginConfirmPage';
 import { LoginPage } from '@/core/auth/pages/LoginPage';
 import { PrivacyPolicyPage } from '@/core/auth/pages/PrivacyPolicyPage';
 import { ServiceAgreementPage } from '@/core/auth/pages/ServiceAgreementPage';
@@ -80,6 +81,6 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SelectCityOtherRoute: SelectCityOtherPage,
   SelectCityOtherUnavailableRoute: SelectCityOtherUnavailablePage,
   LoginRoute: LoginPage,
-  LoginConfirmRoute: notBuilt('LoginConfirmPage'),
+  LoginConfirmRoute: LoginConfirmPage,
   UserInfoRoute: UserInfoPage,
 };

@@ -21,6 +21,7 @@ import {
 // The router is tested here, not the sign-in pages (they need the sign-in services).
 jest.mock('@/core/auth/pages/LoginPage', () => ({ LoginPage: () => null }));
 jest.mock('@/core/auth/pages/UserInfoPage', () => ({ UserInfoPage: () => null }));
+jest.mock('@/core/auth/pages/LoginConfirmPage', () => ({ LoginConfirmPage: () => null }));
 jest.mock('@/core/auth/select_city/SelectCityPage', () => ({ SelectCityPage: () => null }));
 
 let router: AppRouter;

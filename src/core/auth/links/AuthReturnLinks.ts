@@ -4,6 +4,9 @@ import { describeValue } from '@/utils/helpers/describeValue';
 import { matchReturnLink, type ReturnLinkAddress } from './ReturnLinkAddress';
 
 export type ReturnLinkQuery = Readonly<Record<string, string>>;
+
+/** A link nobody took within this time is dropped: the sign-in would refuse it anyway. */
+const PENDING_LIFETIME_MS = 15 * 60 * 1000;
 export type ReturnLinkHandler = (query: ReturnLinkQuery) => void;
 
 /**
@@ -13,13 +16,14 @@ export type ReturnLinkHandler = (query: ReturnLinkQuery) => void;
  */
 export class AuthReturnLinks {
   private readonly seen = new Set<string>();
-  private pending: ReturnLinkQuery | null = null;
+  private pending: { query: ReturnLinkQuery; at: number } | null = null;
   private handler: ReturnLinkHandler | null = null;
   private stop: (() => void) | null = null;
 
   constructor(
     private readonly source: LinkSource,
     private readonly address: () => ReturnLinkAddress,
+    private readonly now: () => number = Date.now,
   ) {}
 
   /** Reads the launch link and follows new ones; later calls do nothing. */
@@ -38,13 +42,18 @@ export class AuthReturnLinks {
 
   /** A return link waits for a sign-in page. */
   get hasPending(): boolean {
-    return this.pending !== null;
+    return this.waiting() !== null;
+  }
+
+  private waiting(): ReturnLinkQuery | null {
+    if (this.pending && this.now() - this.pending.at > PENDING_LIFETIME_MS) this.pending = null;
+    return this.pending?.query ?? null;
   }
 
   /** The sign-in page's handler: gets a waiting link at once and every new one while it listens. */
   listen(handler: ReturnLinkHandler): () => void {
     this.handler = handler;
-    const waiting = this.pending;
+    const waiting = this.waiting();
     this.pending = null;
     if (waiting) handler(waiting);
     return () => {
@@ -64,6 +73,6 @@ export class AuthReturnLinks {
     }
     if (!query || !('mode' in query)) return;
     if (this.handler) this.handler(query);
-    else this.pending = query;
+    else this.pending = { query, at: this.now() };
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,14 +12,15 @@ import { openPrivacyPolicy, openTermsOfService } from '@/utils/helpers/infoPages
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { Assets } from 'ui_kit/config/Assets';
+import { UiPhoneField } from 'ui_kit/widgets/form_fields/UiPhoneField';
+import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
+import { UiButton } from 'ui_kit/widgets/UiButton';
+import { UiDivider } from 'ui_kit/widgets/UiDivider';
+import { UiLogo } from 'ui_kit/widgets/UiLogo';
 
 import { AuthCubit } from '../bloc/AuthCubit';
 import { AuthReturnLinks } from '../links/AuthReturnLinks';
-import { SignInAppBar } from '../widgets/SignInAppBar';
-import { SignInButton } from '../widgets/SignInButton';
-import { PhoneInput } from '../widgets/PhoneInput';
-import { SignInDivider } from '../widgets/SignInDivider';
-import { SignInLogo } from '../widgets/SignInLogo';
 import { telegramOffered } from '../widgets/telegramOffered';
 
 /** A complete mask "+7 (###) ###-##-##". */
@@ -29,6 +31,8 @@ const LINK_DELAY_MS = 200;
 const FOCUS_DELAY_MS = 300;
 const TELEGRAM_BLUE = '#2F80ED';
 
+type PhoneForm = { phone: string };
+
 /** The phone page: a phone number for a code, or the Telegram bot; it also takes the bot's return link. */
 export function LoginPage() {
   const { t } = useTranslation();
@@ -37,9 +41,10 @@ export function LoginPage() {
   const [router] = useState(() => inject(AppRouter));
   const status = useCubit(auth, (state) => state.status);
   const settings = useCubit(auth, (state) => state.authSettings);
-  const [phone, setPhone] = useState('');
   const [phoneChosen, setPhoneChosen] = useState(false);
   const field = useRef<TextInput>(null);
+  const form = useForm<PhoneForm>({ defaultValues: { phone: '' }, mode: 'onChange' });
+  const phone = useWatch({ control: form.control, name: 'phone' }) ?? '';
 
   useEffect(() => {
     MetricEvents.authInit();
@@ -72,65 +77,63 @@ export function LoginPage() {
     setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
   };
 
+  const link = { color: theme.colors.primary };
   return (
     <SafeAreaView
-      edges={['top', 'bottom']}
+      edges={['bottom']}
       style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
     >
-      <SignInAppBar />
+      <UiAppBar />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <SignInLogo style={styles.logo} />
+        <View style={styles.logo}>
+          <UiLogo />
+        </View>
         {showTelegram ? (
           <View style={styles.flexible}>
             <Text style={[theme.textTheme.titleMedium, styles.title]}>Регистрация (вход)</Text>
-            <SignInButton text label="Использовать номер телефона" onPress={choosePhone} />
+            <UiButton flat text="Использовать номер телефона" onPressed={choosePhone} />
           </View>
         ) : (
-          <View>
-            <PhoneInput
-              ref={field}
-              value={phone}
-              onChangeText={setPhone}
+          <View style={styles.form}>
+            <UiPhoneField
+              control={form.control}
+              name="phone"
               label={t('auth.phone.label')}
               hint={t('auth.phone.hint')}
-              onSubmit={() => void submit()}
+              inputRef={field}
+              onSubmitted={() => void submit()}
+              testID="login-phone"
             />
-            <SignInButton
-              label={t('proceed')}
+            <UiButton
+              text={t('proceed')}
               loading={loading}
               disabled={!valid}
-              onPress={() => void submit()}
-              style={styles.proceed}
+              onPressed={() => void submit()}
+              padding={{ top: 16 }}
+              testID="login-proceed"
             />
           </View>
         )}
         {showTelegram ? (
           <View style={styles.flexible}>
             <Text style={[theme.textTheme.bodyMedium, styles.or]}>или</Text>
-            <SignInButton
-              label="Продолжить через Telegram"
-              icon="tg"
+            <UiButton
+              text="Продолжить через Telegram"
               color={TELEGRAM_BLUE}
-              onPress={() => void auth.openTelegramBot()}
+              icon={Assets.icons.tg}
+              iconFirst
+              onPressed={() => void auth.openTelegramBot()}
             />
           </View>
         ) : null}
-        <SignInDivider style={styles.divider} />
+        <UiDivider ornament margin={{ top: 48, bottom: 24 }} />
         <Text style={[theme.textTheme.bodySmall, styles.consent]}>
           Входя ты соглашаешься с{' '}
-          <Text
-            style={{ color: theme.colors.primary }}
-            onPress={() => openTermsOfService(router)}
-            accessibilityRole="link"
-          >
+          <Text style={link} onPress={() => openTermsOfService(router)} accessibilityRole="link">
             {t('auth.termsOfService')}
-          </Text>{' '}
-          и{' '}
-          <Text
-            style={{ color: theme.colors.primary }}
-            onPress={() => openPrivacyPolicy(router)}
-            accessibilityRole="link"
-          >
+          </Text>
+          {' и '}
+          <Text style={link} onPress={() => openPrivacyPolicy(router)} accessibilityRole="link">
             {t('auth.privacyPolicy')}
           </Text>
         </Text>
@@ -142,11 +145,10 @@ export function LoginPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flexGrow: 1, paddingHorizontal: 16 },
-  logo: { alignSelf: 'center', marginBottom: 32 },
+  logo: { alignItems: 'center', marginTop: 8, marginBottom: 32 },
   flexible: { flexGrow: 1, justifyContent: 'center' },
+  form: { flexGrow: 1 },
   title: { textAlign: 'center', fontSize: 24, lineHeight: 32, marginBottom: 32 },
-  proceed: { marginTop: 16 },
   or: { textAlign: 'center', fontSize: 14, marginBottom: 24 },
-  divider: { marginTop: 48, marginBottom: 24 },
   consent: { textAlign: 'center', marginBottom: 56 },
 });

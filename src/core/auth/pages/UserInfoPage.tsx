@@ -1,36 +1,38 @@
 import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
-import { useCubit } from '@/utils/bloc/useCubit';
-import { FetchStatus } from '@/utils/models/FetchStatus';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { Assets } from 'ui_kit/config/Assets';
+import { UiTextField } from 'ui_kit/widgets/form_fields/UiTextField';
+import { UiBottomSheet } from 'ui_kit/widgets/UiBottomSheet';
+import { UiButton } from 'ui_kit/widgets/UiButton';
 
 import { AuthCubit } from '../bloc/AuthCubit';
 import { RegisterAppBar } from '../widgets/RegisterAppBar';
-import { SignInButton } from '../widgets/SignInButton';
+
+type NameForm = { name: string; email: string };
 
 /** The name page: a new user gives a name and the account is created. */
 export function UserInfoPage() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [auth] = useState(() => inject(AuthCubit));
-  const status = useCubit(auth, (state) => state.status);
-  const [name, setName] = useState('');
+  const form = useForm<NameForm>({ defaultValues: { name: '', email: '' }, mode: 'onChange' });
+  const name = useWatch({ control: form.control, name: 'name' }) ?? '';
   const [registering, setRegistering] = useState(false);
   // A second press while the first registration runs must not register twice.
   const running = useRef(false);
-  const field = useRef<TextInput>(null);
 
   useEffect(() => {
     MetricEvents.registrationLead();
   }, []);
 
   const valid = name.trim() !== '';
-  const busy = registering || status === FetchStatus.fetchingInProgress;
 
   const submit = async () => {
     if (!valid || running.current) return;
@@ -39,8 +41,9 @@ export function UserInfoPage() {
     Keyboard.dismiss();
     MetricEvents.registrationLeadEmail();
     try {
-      // The page has no e-mail field: the registration sends "email" as null.
-      await auth.register(null, name.trim());
+      // The page has no e-mail field: its empty value goes out as null.
+      const email = form.getValues('email');
+      await auth.register(email === '' ? null : email, name.trim());
     } finally {
       MetricEvents.registrationLeadConfirmed();
       running.current = false;
@@ -50,35 +53,37 @@ export function UserInfoPage() {
 
   return (
     <SafeAreaView
-      edges={['top', 'bottom']}
+      edges={['bottom']}
       style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}
     >
       <RegisterAppBar progress={10} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={[theme.textTheme.bodySmall, styles.label]}>{t('auth.registration.name.label')}</Text>
-        <TextInput
-          ref={field}
-          value={name}
-          onChangeText={setName}
+        <UiTextField
+          control={form.control}
+          name="name"
+          label={t('auth.registration.name.label')}
+          hint={t('auth.registration.name.hint', { context: auth.isMale ? 'male' : 'female' })}
           autoFocus
-          placeholder={t('auth.registration.name.hint', { context: auth.isMale ? 'male' : 'female' })}
-          accessibilityLabel={t('auth.registration.name.label')}
-          returnKeyType="next"
-          onSubmitEditing={() => {
-            field.current?.blur();
+          maxLines={1}
+          // The action key only takes the focus from the field; the button registers.
+          onSubmitted={() => {
+            Keyboard.dismiss();
             MetricEvents.registrationLeadName();
           }}
-          style={[styles.input, theme.textTheme.titleSmall, { backgroundColor: theme.input.fillColor }]}
+          testID="user-name"
         />
       </ScrollView>
-      <View style={[styles.bottom, { backgroundColor: theme.colors.background }]}>
-        <SignInButton
-          label={t('auth.registration.proceed')}
-          icon="arrow-right"
-          disabled={!valid || busy}
-          onPress={() => void submit()}
-        />
-      </View>
+      <UiBottomSheet
+        child={
+          <UiButton
+            text={t('auth.registration.proceed')}
+            icon={Assets.icons.arrowRight}
+            disabled={!valid || registering}
+            onPressed={() => void submit()}
+            testID="user-proceed"
+          />
+        }
+      />
     </SafeAreaView>
   );
 }
@@ -86,7 +91,4 @@ export function UserInfoPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 32 },
-  label: { marginLeft: 24, marginBottom: 8 },
-  input: { height: 56, borderRadius: 48, paddingHorizontal: 24 },
-  bottom: { padding: 16, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
 });

@@ -3,39 +3,41 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
+import { UiProgressBar } from 'ui_kit/widgets/UiProgressBar';
 
 import { AuthCubit } from '../bloc/AuthCubit';
-import { SignInAppBar } from './SignInAppBar';
 
-/** The registration's app bar: its title, the progress in percent (a long press signs out) and a bar. */
+/** The registration's preferred height. */
+export const REGISTER_APP_BAR_HEIGHT = 60;
+
+/** The registration's app bar: the title, the progress in percent (a long press signs out) and a bar. */
 export function RegisterAppBar({ progress }: { progress?: number | null }) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const value = progress === null || progress === undefined ? 0 : Math.min(Math.max(progress, 0), 100);
+  const known = progress !== null && progress !== undefined;
+  const signOut = () => void inject(AuthCubit).logout();
   return (
-    <View style={styles.root}>
-      <SignInAppBar
-        title={t('auth.registration.title')}
-        actions={
-          <Pressable onLongPress={() => void inject(AuthCubit).logout()} accessibilityLabel="progress">
-            <Text style={[theme.textTheme.titleSmall, { color: theme.colors.primary }]}>
-              {progress === null || progress === undefined ? '' : `${progress}%`}
-            </Text>
-          </Pressable>
-        }
-      />
-      <View style={[styles.track, { backgroundColor: theme.colors.divider }]}>
-        <View
-          testID="register-progress"
-          style={[styles.fill, { width: `${value}%`, backgroundColor: theme.colors.primary }]}
-        />
-      </View>
-    </View>
+    <UiAppBar
+      title={<Text style={theme.appBar?.titleStyle}>{t('auth.registration.title')}</Text>}
+      actions={[
+        <Pressable key="progress" onLongPress={signOut} style={styles.progress} testID="register-progress">
+          <Text style={[theme.textTheme.titleSmall, { color: theme.colors.primary }]}>
+            {known ? `${progress}%` : ''}
+          </Text>
+        </Pressable>,
+      ]}
+      bottom={
+        <View style={styles.bar}>
+          {/* Without a progress the bar stays empty. */}
+          <UiProgressBar value={known ? Math.min(Math.max(progress, 0), 100) * 0.01 : 0} />
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { minHeight: 60 },
-  track: { height: 4, marginLeft: 16, borderRadius: 2, overflow: 'hidden' },
-  fill: { height: 4 },
+  progress: { paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' },
+  bar: { paddingLeft: 16, paddingRight: 16 },
 });

@@ -32,9 +32,15 @@ describe('matchReturnLink', () => {
 });
 
 describe('AuthReturnLinks', () => {
+  let now = 0;
   async function started(initial: string | null = null) {
+    now = 0;
     const source = new FakeLinkSource(initial);
-    const links = new AuthReturnLinks(source, () => phone);
+    const links = new AuthReturnLinks(
+      source,
+      () => phone,
+      () => now,
+    );
     links.start();
     await Promise.resolve();
     await Promise.resolve();
@@ -76,5 +82,14 @@ describe('AuthReturnLinks', () => {
     const next = jest.fn();
     links.listen(next);
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a waiting link nobody took within 15 minutes', async () => {
+    const { links } = await started(LINK);
+    now = 15 * 60 * 1000 + 1;
+    expect(links.hasPending).toBe(false);
+    const handler = jest.fn();
+    links.listen(handler);
+    expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ async function openPage(show: boolean) {
   return page;
 }
 
-const proceed = () => screen.getByRole('button', { name: 'Продолжить' });
+const proceed = () => screen.getByTestId('login-proceed');
 
 describe('LoginPage', () => {
   it('without the Telegram choice opens on the phone form; proceed waits for the whole number', async () => {
@@ -27,7 +27,7 @@ describe('LoginPage', () => {
     expect(screen.queryByText('Продолжить через Telegram')).toBeNull();
     expect(page.events()).toEqual([['auth_init', { auth_init: '' }]]);
 
-    const field = screen.getByLabelText('Номер телефона');
+    const field = screen.getByTestId('login-phone');
     fireEvent.changeText(field, '999555112');
     expect(proceed()).toBeDisabled();
     fireEvent.changeText(field, '9995551122');
@@ -47,7 +47,7 @@ describe('LoginPage', () => {
     const page = await openPage(true);
     expect(screen.getByText('Регистрация (вход)')).toBeTruthy();
     expect(screen.getByText('или')).toBeTruthy();
-    expect(screen.queryByLabelText('Номер телефона')).toBeNull();
+    expect(screen.queryByTestId('login-phone')).toBeNull();
 
     fireEvent.press(screen.getByText('Продолжить через Telegram'));
     await waitFor(() =>
@@ -55,7 +55,7 @@ describe('LoginPage', () => {
     );
 
     fireEvent.press(screen.getByText('Использовать номер телефона'));
-    expect(screen.getByLabelText('Номер телефона')).toBeTruthy();
+    expect(screen.getByTestId('login-phone')).toBeTruthy();
     expect(screen.queryByText('Продолжить через Telegram')).toBeNull();
   });
 

@@ -13,9 +13,9 @@ describe('UserInfoPage', () => {
     await page.cubit.submitCode(NEW_PHONE, '1234');
     expect(screen.getByText('10%')).toBeTruthy();
 
-    const next = screen.getByRole('button', { name: /Далее/ });
+    const next = screen.getByTestId('user-proceed');
     expect(next).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Имя'), 'Пётр');
+    fireEvent.changeText(screen.getByTestId('user-name'), 'Пётр');
     fireEvent.press(next);
     fireEvent.press(next);
     fireEvent.press(next);
@@ -33,11 +33,11 @@ describe('UserInfoPage', () => {
 
   it('reports the end of a failed registration too, and shows its error', async () => {
     const page = await renderSignInPage(<UserInfoPage />);
-    fireEvent.changeText(screen.getByLabelText('Имя'), 'Пётр');
-    fireEvent.press(screen.getByRole('button', { name: /Далее/ }));
+    fireEvent.changeText(screen.getByTestId('user-name'), 'Пётр');
+    fireEvent.press(screen.getByTestId('user-proceed'));
     await waitFor(() => expect(page.errorBars).toEqual(['Телефон не подтверждён кодом']));
     expect(page.events().at(-1)).toEqual(['registration_lead', { registration_lead_confirmed: '' }]);
-    expect(screen.getByRole('button', { name: /Далее/ })).toBeEnabled();
+    expect(screen.getByTestId('user-proceed')).toBeEnabled();
   });
 
   it('uses the hint of the chosen sex', async () => {
