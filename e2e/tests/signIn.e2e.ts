@@ -8,11 +8,11 @@ const phone = phoneBrowserForFile();
 const signedOut = { local: { shouldShowOnboarding: 'false', sex: '1' } };
 const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
 
-/** Starts signed out and opens the phone page for Moscow (the city page is not built yet). */
+/** Starts signed out and opens the phone page for Moscow. */
 async function openPhonePage(page: Page) {
   await page.goto(webUrl());
-  await page.getByText('SelectCityPage').waitFor(VISIBLE);
-  await page.evaluate(() => globalThis.kelmoraDemo?.openSignIn(1));
+  await page.getByRole('radio', { name: 'Москва' }).click();
+  await page.getByText('Продолжить', { exact: true }).click();
   await page.getByText('Регистрация (вход)').waitFor(VISIBLE);
 }
 

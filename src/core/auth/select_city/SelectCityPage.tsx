@@ -66,7 +66,7 @@ export function SelectCityPage() {
           margin={{ top: 16, horizontal: 16, bottom: 48 }}
           child={
             <View>
-              <Text style={theme.textTheme.bodySmall}>{t('selectCityDesc')}</Text>
+              <Text style={[theme.textTheme.bodySmall, styles.desc]}>{t('selectCityDesc')}</Text>
               {cities.map((item) => (
                 <UiRadioField
                   key={item.id}
@@ -104,5 +104,6 @@ function BetaTag() {
 const styles = StyleSheet.create({
   title: { fontSize: 24, lineHeight: 30 },
   content: { flexGrow: 1 },
+  desc: { marginBottom: 4 },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

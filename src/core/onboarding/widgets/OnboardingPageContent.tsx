@@ -25,16 +25,10 @@ export function OnboardingPageContent({ picture, title, question, children }: On
   const titleStyle = theme.textTheme.titleMedium;
   return (
     <View style={styles.page}>
-      {/* The whole picture across the width; a short screen narrows it rather than crop it. */}
+      {/* The whole picture, centred in the room the texts leave; a short screen narrows it, never crops it. */}
       <View style={styles.picture} onLayout={onLayout}>
         {box ? (
-          <CrossImage
-            path={picture}
-            width={box.width}
-            height={box.height}
-            fit="contain"
-            alignment="topCenter"
-          />
+          <CrossImage path={picture} width={box.width} height={box.height} fit="contain" alignment="center" />
         ) : null}
       </View>
       <View style={[styles.bottom, { paddingBottom: 32 + insets.bottom }]}>
@@ -50,6 +44,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   picture: { flex: 1 },
   bottom: { paddingHorizontal: 13 },
+  // Title-medium's own weight, Medium: the heaviest the app loads.
   title: { fontSize: 32, lineHeight: 40 },
   question: { marginTop: 12, marginBottom: 24 },
 });
