@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiUrl, phoneBrowserForFile, resetDemo, screenshot, webUrl } from '../harness';
+import { failedCalls, phoneBrowserForFile, resetDemo, screenshot, webUrl } from '../harness';
 
 const phone = phoneBrowserForFile();
 const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
@@ -10,17 +10,6 @@ const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
 const press = (page: Page, text: string) => page.getByText(text, { exact: true }).click();
 const storedPrefs = (page: Page) =>
   page.evaluate(() => [localStorage.getItem('shouldShowOnboarding'), localStorage.getItem('sex')]);
-
-/** API calls that failed, by status and path. */
-function failedCalls(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('response', (response) => {
-    if (response.url().startsWith(apiUrl()) && response.status() >= 400) {
-      failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
-    }
-  });
-  return failed;
-}
 
 /** From a fresh start: the sex choice, then every page of the story up to the city of residence. */
 async function passOnboarding(page: Page, sex: 'Мужчина' | 'Женщина', shots = false) {
