@@ -28,8 +28,9 @@ async function openOnboarding({
     page.storage,
     page.prefs,
     page.cubit,
-    { syncDicts: async () => undefined },
-    { init: async () => undefined },
+    // The onboarding's finish needs no dictionaries or tariffs: never asked for here.
+    { fetchDicts: () => new Promise(() => undefined), syncDicts: async () => undefined },
+    { requestTariffs: () => new Promise(() => undefined), init: async () => undefined },
     new CoreRepository(),
   );
   return { ...page, exits, requestPermission };
