@@ -30,6 +30,7 @@ beforeEach(() => {
 });
 
 const app = registerAppServices();
+afterAll(() => app.notify.current.forEach((bar) => app.notify.dismiss(bar.id)));
 const t = (key: string) => i18n.t(key);
 
 describe('OfferProfile', () => {
