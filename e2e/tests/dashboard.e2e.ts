@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { FAR_AHEAD, phoneBrowserForFile, resetDemo, screenshot, webUrl } from '../harness';
+import { FAR_AHEAD, phoneBrowserForFile, resetDemo, screenshot, waitOnScreen, webUrl } from '../harness';
 
 const phone = phoneBrowserForFile();
 
@@ -18,6 +18,7 @@ test('the dashboard shows its four tabs, switches them, and a push with a known 
   }
   // The seeded user has offers today: the badge counts those still waiting for a reaction.
   await page.getByTestId('search-badge').waitFor({ state: 'visible' });
+  await waitOnScreen(page, 'SearchPage');
   assert.equal(new URL(page.url()).pathname, '/dashboard/search');
   await screenshot(page, 'dashboard-search');
 
@@ -25,6 +26,8 @@ test('the dashboard shows its four tabs, switches them, and a push with a known 
   await page.waitForURL(/\/dashboard\/history$/);
   await page.getByTestId('tab-menu').click();
   await page.waitForURL(/\/dashboard\/menu$/);
+  await waitOnScreen(page, 'MenuPage');
+  await waitOnScreen(page, 'HistoryPage', false);
   await screenshot(page, 'dashboard-menu');
 
   await page.evaluate(() =>
