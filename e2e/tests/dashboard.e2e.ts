@@ -1,9 +1,28 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { FAR_AHEAD, phoneBrowserForFile, resetDemo, screenshot, waitOnScreen, webUrl } from '../harness';
 
 const phone = phoneBrowserForFile();
+
+/** Waits until a tab's title is fully shown and every other tab's title fully faded out. */
+async function fadedIn(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('div'))
+        .filter((div) => /^[A-Za-z]+Page$/.test(div.textContent ?? ''))
+        .every((div) => {
+          let shown = 1;
+          for (let node: Element | null = div; node; node = node.parentElement) {
+            shown *= Number(getComputedStyle(node).opacity);
+          }
+          return shown === (div.textContent === wanted ? 1 : 0);
+        }),
+    title,
+    { timeout: 30_000 },
+  );
+}
 
 test('the dashboard shows its four tabs, switches them, and a push with a known id shows its dialog', async () => {
   await resetDemo();
@@ -26,8 +45,7 @@ test('the dashboard shows its four tabs, switches them, and a push with a known 
   await page.waitForURL(/\/dashboard\/history$/);
   await page.getByTestId('tab-menu').click();
   await page.waitForURL(/\/dashboard\/menu$/);
-  await waitOnScreen(page, 'MenuPage');
-  await waitOnScreen(page, 'HistoryPage', false);
+  await fadedIn(page, 'MenuPage');
   await screenshot(page, 'dashboard-menu');
 
   await page.evaluate(() =>
