@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { SelectCityPage } from '@/core/auth/select_city/SelectCityPage';
+import { DashboardPage } from '@/core/dashboard/DashboardPage';
 import { OnboardingPage } from '@/core/onboarding/OnboardingPage';
 import { SplashPage } from '@/core/splash/SplashPage';
 
-import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
 import type { TabPageRouteName } from './tabPages';
@@ -69,7 +69,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
   SpecialTariffRoute: notBuilt('SpecialTariffPage'),
   DailyOfferRoute: notBuilt('DailyOfferPage'),
-  DashboardRoute: NotBuiltDashboardPage,
+  DashboardRoute: DashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
   KitGalleryRoute: lazyPage(() => import('@/dev/kitGallery/KitGalleryPage').then((m) => m.KitGalleryPage)),
