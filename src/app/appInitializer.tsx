@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { iconLicense } from 'ui_kit/config/iconLicense';
 
 import { exposeDemoControls } from '@/platform/demoControls/exposeDemoControls';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
@@ -41,6 +42,7 @@ export async function appInitializer(
 
   platform.licenses.addLicense(async () => [
     { packages: ['Montserrat'], text: await platform.fontLicenseText() },
+    iconLicense,
   ]);
 
   MyHttpOverrides.install(new MyHttpOverrides());
