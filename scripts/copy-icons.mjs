@@ -113,8 +113,8 @@ console.log(`${Object.keys(icons).length + zodiacs.length + 1} icons copied`);
 // The licences page lists the set's licence; bundlers cannot read the text file itself.
 const licence = readFileSync(join(tabler, 'LICENSE'), 'utf8');
 writeFileSync(
-  join(root, 'ui_kit', 'config', 'iconLicense.ts'),
+  join(root, 'src', 'platform', 'licenses', 'tablerIconsLicenseText.ts'),
   `// Written by scripts/copy-icons.mjs from the icon set's licence; do not edit.\n` +
-    `/** The licence of the Tabler icons the kit's icons are copied from. */\n` +
-    `export const iconLicense = { packages: ['Tabler Icons'], text: ${JSON.stringify(licence)} };\n`,
+    `// The licence of the Tabler icons the kit's icons are copied from, listed by the licences page.\n` +
+    `export const tablerIconsLicenseText = ${JSON.stringify(licence)};\n`,
 );

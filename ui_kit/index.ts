@@ -15,7 +15,6 @@ export { CrossAssetImage, type CrossAssetImageProps } from './widgets/images/Cro
 export { CrossImage, type CrossImageProps } from './widgets/images/CrossImage';
 export { CrossPlatformSvg, type CrossPlatformSvgProps } from './widgets/images/CrossPlatformSvg';
 export type { ImageAlignment, ImageFit } from './widgets/images/ImageLayout';
-export { iconLicense } from './config/iconLicense';
 export { CacheImage, type CacheImageProps } from './widgets/images/CacheImage';
 export type { CacheStore } from './cache/CacheStore';
 export { CustomCacheManager } from './cache/CustomCacheManager';

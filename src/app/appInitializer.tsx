@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { iconLicense } from 'ui_kit/config/iconLicense';
 
 import { exposeDemoControls } from '@/platform/demoControls/exposeDemoControls';
+import { tablerIconsLicenseText } from '@/platform/licenses/tablerIconsLicenseText';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { Environment } from '@/utils/services/Environment';
 import { disableTranslationLogging, i18n, initTranslations } from '@/utils/services/translations/i18n';
@@ -42,7 +42,7 @@ export async function appInitializer(
 
   platform.licenses.addLicense(async () => [
     { packages: ['Montserrat'], text: await platform.fontLicenseText() },
-    iconLicense,
+    { packages: ['Tabler Icons'], text: tablerIconsLicenseText },
   ]);
 
   MyHttpOverrides.install(new MyHttpOverrides());

@@ -59,3 +59,8 @@ export function CrossPlatformSvg({
     </View>
   );
 }
+
+/** The vector asset `path` as an element, for callers that build pictures by path. */
+CrossPlatformSvg.asset = (path: string, options: Omit<CrossPlatformSvgProps, 'path'> = {}) => (
+  <CrossPlatformSvg path={path} {...options} />
+);

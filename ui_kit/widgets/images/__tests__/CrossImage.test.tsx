@@ -6,6 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { Assets } from '../../../config/Assets';
 import { CrossAssetImage } from '../CrossAssetImage';
 import { CrossImage } from '../CrossImage';
+import { CrossPlatformSvg } from '../CrossPlatformSvg';
 
 const colours = (xml: string) => new Set(xml.match(/#[0-9A-Fa-f]{3,8}\b/g));
 
@@ -27,6 +28,12 @@ describe('CrossImage', () => {
     const svg = UNSAFE_getByType(SvgXml).props;
     expect([svg.width, svg.height]).toEqual([28, 32]);
     expect(svg.preserveAspectRatio).toBe('xMidYMin slice');
+  });
+
+  it('leaves a vector drawn on its own contained and centred', () => {
+    const { UNSAFE_getByType } = render(CrossPlatformSvg.asset(Assets.icons.divider));
+    const svg = UNSAFE_getByType(SvgXml).props;
+    expect([svg.width, svg.height, svg.preserveAspectRatio]).toEqual([32, 12, 'xMidYMid meet']);
   });
 
   it('draws a raster picture as an image, ignoring the colour', () => {
