@@ -98,12 +98,12 @@ export function pathOfState(state: LinkState): string {
 /** The one route a link from outside the app may open: the phone sign-in page that the bot returns to. */
 export const returnLinkRoute: RouteName = 'LoginRoute';
 
-/** Routes a link from outside may open: the return link, and in development builds the kit gallery. */
-const outsideRoutes: ReadonlySet<string> = new Set(
-  routeTable.some((route) => route.name === 'KitGalleryRoute')
-    ? [returnLinkRoute, 'KitGalleryRoute']
-    : [returnLinkRoute],
-);
+/** Routes a link from outside may open: the return link, and in development builds their tools. */
+const devToolRoutes: readonly RouteName[] = ['KitGalleryRoute', 'PhotoCaptureCheckRoute'];
+const outsideRoutes: ReadonlySet<string> = new Set([
+  returnLinkRoute,
+  ...devToolRoutes.filter((name) => routeTable.some((route) => route.name === name)),
+]);
 
 /**
  * Links from outside (a launch URL, an incoming link, a typed browser address) open only the

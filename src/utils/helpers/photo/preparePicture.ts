@@ -1,7 +1,7 @@
 import type { PictureEditor, PictureFile } from '@/platform/photo/PictureEditor';
 
 import { areaToPixels, type CropRecord, effectiveCrop, scaledSize } from './cropGeometry';
-import { cropAspectRatio, reduceBounds } from './ImageSourceType';
+import { cropAspectRatio, reduceBounds } from './photoConstants';
 
 /**
  * A camera picture made ready for framing: mirrored first when asked (a picture that cannot be
