@@ -14,6 +14,7 @@ import { AppNavigationContainer } from '@/router/AppNavigationContainer';
 import { AppRouter } from '@/router/AppRouter';
 import { FlashBarHost } from '@/utils/services/FlashBarHost';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { ModalSheetHost } from '@/utils/ui/ModalSheetHost';
 
 import { FirebaseWrap } from './FirebaseWrap';
 import { InAppPurchaseWrap } from './InAppPurchaseWrap';
@@ -40,6 +41,7 @@ export function KelmoraApp() {
               <CoreStateListener cubit={coreCubit} router={appRouter}>
                 <FirebaseWrap>
                   <AppNavigationContainer router={appRouter} theme={navTheme}>
+                    <ModalSheetHost />
                     <FlashBarHost errorColor={theme.colors.error} />
                   </AppNavigationContainer>
                 </FirebaseWrap>
