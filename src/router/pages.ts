@@ -13,6 +13,23 @@ const KitGalleryPage = lazy(() =>
   import('@/dev/kitGallery/KitGalleryPage').then((module) => ({ default: module.KitGalleryPage })),
 );
 
+const CameraWidget = lazy(() =>
+  import('@/utils/helpers/photo/CameraWidget').then((module) => ({ default: module.CameraWidget })),
+);
+const DisplayPictureScreen = lazy(() =>
+  import('@/utils/helpers/photo/DisplayPictureScreen').then((module) => ({
+    default: module.DisplayPictureScreen,
+  })),
+);
+const GalleryWidget = lazy(() =>
+  import('@/utils/helpers/photo/GalleryWidget').then((module) => ({ default: module.GalleryWidget })),
+);
+const PhotoCaptureCheckPage = lazy(() =>
+  import('@/dev/photoCapture/PhotoCaptureCheckPage').then((module) => ({
+    default: module.PhotoCaptureCheckPage,
+  })),
+);
+
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
 /**
@@ -59,6 +76,10 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
   KitGalleryRoute: KitGalleryPage,
+  CameraRoute: CameraWidget,
+  DisplayPictureRoute: DisplayPictureScreen,
+  GalleryRoute: GalleryWidget,
+  PhotoCaptureCheckRoute: PhotoCaptureCheckPage,
 
   SelectCityRoute: notBuilt('SelectCityPage'),
   SelectCityOtherRoute: notBuilt('SelectCityOtherPage'),

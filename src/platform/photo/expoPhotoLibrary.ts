@@ -18,15 +18,13 @@ export const expoPhotoLibrary: PhotoLibrary = {
       mediaType: MediaLibrary.MediaType.photo,
       sortBy: [[MediaLibrary.SortBy.creationTime, false]],
     });
-    return page.assets.map(
-      (asset): LibraryAsset => ({
-        id: asset.id,
-        uri: asset.uri,
-        isPicture: asset.mediaType === MediaLibrary.MediaType.photo,
-        width: asset.width,
-        height: asset.height,
-      }),
-    );
+    return page.assets.map((asset): LibraryAsset => ({
+      id: asset.id,
+      uri: asset.uri,
+      isPicture: asset.mediaType === MediaLibrary.MediaType.photo,
+      width: asset.width,
+      height: asset.height,
+    }));
   },
 
   async pickFiles() {

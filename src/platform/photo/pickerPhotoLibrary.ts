@@ -22,15 +22,13 @@ export const pickerPhotoLibrary: PhotoLibrary = {
       quality: 1,
     });
     if (result.canceled) return [];
-    return result.assets.map(
-      (asset): LibraryAsset => ({
-        id: `file-${++picked}`,
-        uri: asset.uri,
-        isPicture: asset.type !== 'video',
-        width: asset.width,
-        height: asset.height,
-      }),
-    );
+    return result.assets.map((asset): LibraryAsset => ({
+      id: `file-${++picked}`,
+      uri: asset.uri,
+      isPicture: asset.type !== 'video',
+      width: asset.width,
+      height: asset.height,
+    }));
   },
 
   async pictureFile(asset) {

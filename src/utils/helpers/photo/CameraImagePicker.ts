@@ -30,12 +30,15 @@ export const CameraImagePicker = {
         const path = await services.router.push<string>(new CameraRoute({ aspectRatio: cropAspectRatio }));
         return typeof path === 'string' ? [toUploadFile(path, 0)] : [];
       }
-      const paths = await services.router.push<string[]>(new GalleryRoute({ maxImages: Math.max(0, maxImages) }));
+      const paths = await services.router.push<string[]>(
+        new GalleryRoute({ maxImages: Math.max(0, maxImages) }),
+      );
       return asPaths(paths).map(toUploadFile);
     } catch (error) {
       try {
         if (isAccessDenied(error)) await services.openSettingsDialog(source);
-        else if (!(error instanceof PhotoPlatformError)) void services.notify.showErrorNotify(errorText(error));
+        else if (!(error instanceof PhotoPlatformError))
+          void services.notify.showErrorNotify(errorText(error));
       } catch (reportError) {
         if (__DEV__) console.error('Photo capture could not report an error', reportError);
       }

@@ -18,9 +18,7 @@ import { usePhotoCapture } from './PhotoPlatformContext';
 import { SwitchCameraIcon } from './SwitchCameraIcon';
 
 type Status =
-  | { kind: 'starting' }
-  | { kind: 'ready' }
-  | { kind: 'failed'; cameraError: boolean; message: string };
+  { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; cameraError: boolean; message: string };
 
 const noCamera = 'No camera is available on this device.';
 
@@ -53,7 +51,11 @@ export function CameraWidget({ aspectRatio = cropAspectRatio }: CameraRouteArgs)
           if (live) router.pop();
           return;
         }
-        setStatus({ kind: 'failed', cameraError: false, message: String(error instanceof Error ? error.message : error) });
+        setStatus({
+          kind: 'failed',
+          cameraError: false,
+          message: String(error instanceof Error ? error.message : error),
+        });
       }
     })();
     return () => {
@@ -118,7 +120,7 @@ export function CameraWidget({ aspectRatio = cropAspectRatio }: CameraRouteArgs)
           <PhotoPageButton testID="camera-close" icon={Assets.icons.cross} onPressed={() => router.pop()} />
           <PhotoPageButton
             testID="camera-shutter"
-           
+
             icon={Assets.icons.camera}
             fillColor={theme.colors.primary}
             onPressed={taking ? null : () => void takePicture()}
@@ -148,5 +150,11 @@ const styles = StyleSheet.create({
   error: { color: '#FFFFFF', textAlign: 'center' },
   plainError: { backgroundColor: '#FFFFFF' },
   plainErrorText: { color: '#000000' },
-  bar: { height: 80, backgroundColor: '#000000', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  bar: {
+    height: 80,
+    backgroundColor: '#000000',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
 });

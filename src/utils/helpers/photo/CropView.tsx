@@ -45,7 +45,10 @@ export function CropView({
   testID,
 }: CropViewProps) {
   const [view, setView] = useState<Size | null>(null);
-  const frame = useMemo(() => (view ? frameInView(view, aspectRatio, margin) : null), [view, aspectRatio, margin]);
+  const frame = useMemo(
+    () => (view ? frameInView(view, aspectRatio, margin) : null),
+    [view, aspectRatio, margin],
+  );
   const zoom = useSharedValue(1);
   const dx = useSharedValue(0);
   const dy = useSharedValue(0);
@@ -61,14 +64,17 @@ export function CropView({
     (wanted: CropPosition) => {
       if (!frame) return;
       const position = clampPosition(picture, frame, wanted, maxZoom);
-      zoom.value = position.zoom;
-      dx.value = position.dx;
-      dy.value = position.dy;
+      zoom.set(position.zoom);
+      dx.set(position.dx);
+      dy.set(position.dy);
       return position;
     },
     [dx, dy, frame, maxZoom, picture, zoom],
   );
-  const current = useCallback((): CropPosition => ({ zoom: zoom.value, dx: dx.value, dy: dy.value }), [dx, dy, zoom]);
+  const current = useCallback(
+    (): CropPosition => ({ zoom: zoom.get(), dx: dx.get(), dy: dy.get() }),
+    [dx, dy, zoom],
+  );
 
   // A new picture or a new frame size starts centred at zoom 1.
   useEffect(() => {

@@ -30,7 +30,8 @@ export function DisplayPictureScreen({ path, aspectRatio, mirror }: DisplayPictu
     let live = true;
     prepareCameraPicture(editor, path, mirror).then(
       (picture) => live && setPrepared({ picture }),
-      (error: unknown) => live && setPrepared({ error: String(error instanceof Error ? error.message : error) }),
+      (error: unknown) =>
+        live && setPrepared({ error: String(error instanceof Error ? error.message : error) }),
     );
     return () => {
       live = false;
@@ -77,8 +78,16 @@ export function DisplayPictureScreen({ path, aspectRatio, mirror }: DisplayPictu
             />
           </View>
           <View style={styles.buttons}>
-            <PhotoPageButton testID="picture-cancel" icon={Assets.icons.cross} onPressed={() => router.pop()} />
-            <PhotoPageButton testID="picture-confirm" icon={Assets.icons.check} onPressed={() => void confirm()} />
+            <PhotoPageButton
+              testID="picture-cancel"
+              icon={Assets.icons.cross}
+              onPressed={() => router.pop()}
+            />
+            <PhotoPageButton
+              testID="picture-confirm"
+              icon={Assets.icons.check}
+              onPressed={() => void confirm()}
+            />
           </View>
         </>
       )}
@@ -92,5 +101,11 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   error: { color: '#FFFFFF', textAlign: 'center' },
   crop: { flex: 3 },
-  buttons: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 32 },
+  buttons: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 32,
+  },
 });

@@ -13,7 +13,13 @@ type Props = {
 };
 
 /** The round icon buttons of the camera and picture pages, on the black page. */
-export function PhotoPageButton({ icon, child, onPressed, fillColor = 'rgba(255, 255, 255, 0.12)', testID }: Props) {
+export function PhotoPageButton({
+  icon,
+  child,
+  onPressed,
+  fillColor = 'rgba(255, 255, 255, 0.12)',
+  testID,
+}: Props) {
   return (
     <UiCircleButton
       testID={testID}
