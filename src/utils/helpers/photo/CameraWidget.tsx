@@ -100,7 +100,7 @@ export function CameraWidget({ aspectRatio = cropAspectRatio }: CameraRouteArgs)
             mode="picture"
             mute
             animateShutter={false}
-            onCameraReady={() => setStatus({ kind: 'ready' })}
+            onCameraReady={() => setStatus((old) => (old.kind === 'ready' ? old : { kind: 'ready' }))}
             onMountError={(event) => setStatus({ kind: 'failed', cameraError: true, message: event.message })}
           />
         ) : null}

@@ -38,11 +38,8 @@ function UploadSourceSheet({ close }: { close: Close }) {
   );
 }
 
-/**
- * Asks where the photos come from: a bottom sheet (Android and the browser). Answers null when
- * the user cancels or dismisses it.
- */
-export async function showUploadSource(): Promise<ImageSourceType | null> {
+/** Asks where the photos come from in a bottom sheet; null when the user cancels or dismisses it. */
+export async function showUploadSourceSheet(): Promise<ImageSourceType | null> {
   const source = await showModalSheet<ImageSourceType>((close) => <UploadSourceSheet close={close} />, {
     topRadius: 16,
   });
