@@ -115,6 +115,8 @@ test('the web gallery cuts two picked files out, in the order they were selected
   await page.getByTestId('check-gallery').click();
   await page.getByTestId('gallery-title').waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal(await page.getByTestId('gallery-title').textContent(), '0/3');
+  await page.getByTestId('gallery-busy').waitFor({ state: 'detached' });
+  await screenshot(page, 'photo-gallery-empty');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('gallery-pick-files').click();
@@ -136,6 +138,32 @@ test('the web gallery cuts two picked files out, in the order they were selected
   assert.deepEqual(await sizeOf(page, 0), { width: 600, height: 800, type: 'image/png' });
   assert.deepEqual(await sizeOf(page, 1), { width: 450, height: 600, type: 'image/png' });
   await screenshot(page, 'photo-gallery-received');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('the source sheet offers the camera and the gallery; a tap outside chooses nothing', async () => {
+  const { page, errors, context } = await phone.open();
+  await openCheckPage(page);
+  await page.getByTestId('check-ask-source').click();
+  await page.getByTestId('upload-source-gallery').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  // The sheet slides in with its scrim: shoot it once it has arrived.
+  await page.waitForFunction(() => {
+    const scrim = document.querySelector('[data-testid="modal-sheet-scrim"]');
+    return !!scrim && Math.abs(scrim.getBoundingClientRect().top) < 1;
+  });
+  await screenshot(page, 'photo-source-sheet');
+  await page.mouse.click(195, 100);
+  await page.getByText('Source: none').waitFor();
+  await page.getByTestId('modal-sheet-scrim').waitFor({ state: 'detached' });
+
+  await page.getByTestId('check-ask-source').click();
+  await page.getByTestId('upload-source-gallery').click();
+  await page.getByTestId('gallery-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('gallery-page').getByTestId('app-bar-back').click();
+  await page.getByText('Received 0').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('check-source').textContent(), 'Source: gallery');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

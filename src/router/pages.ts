@@ -13,17 +13,13 @@ const KitGalleryPage = lazy(() =>
   import('@/dev/kitGallery/KitGalleryPage').then((module) => ({ default: module.KitGalleryPage })),
 );
 
-const CameraWidget = lazy(() =>
-  import('@/utils/helpers/photo/CameraWidget').then((module) => ({ default: module.CameraWidget })),
-);
+// Photo capture's pages share one module: one chunk, loaded when the first of them opens.
+const photoPages = () => import('@/utils/helpers/photo/photoPages');
+const CameraWidget = lazy(() => photoPages().then((module) => ({ default: module.CameraWidget })));
 const DisplayPictureScreen = lazy(() =>
-  import('@/utils/helpers/photo/DisplayPictureScreen').then((module) => ({
-    default: module.DisplayPictureScreen,
-  })),
+  photoPages().then((module) => ({ default: module.DisplayPictureScreen })),
 );
-const GalleryWidget = lazy(() =>
-  import('@/utils/helpers/photo/GalleryWidget').then((module) => ({ default: module.GalleryWidget })),
-);
+const GalleryWidget = lazy(() => photoPages().then((module) => ({ default: module.GalleryWidget })));
 const PhotoCaptureCheckPage = lazy(() =>
   import('@/dev/photoCapture/PhotoCaptureCheckPage').then((module) => ({
     default: module.PhotoCaptureCheckPage,
