@@ -114,7 +114,10 @@ describe('CustomCacheManager', () => {
     expect(await new CustomCacheManager(null).getSingleFile(photo(3))).toBe(photo(3));
   });
 
-  it('has the settings of the app cache', () => {
+  it('is one manager for the process, with the settings of the app cache', async () => {
+    expect(CustomCacheManager.instance).toBe(CustomCacheManager.instance);
+    // jest.setup.js gives it a memory store.
+    expect(await CustomCacheManager.instance.getSingleFile(photo(1))).toMatch(/^memory:\/\//);
     expect([
       CustomCacheManager.key,
       CustomCacheManager.stalePeriodMs / 1000,
