@@ -2,6 +2,7 @@ import { authSettings } from './fixtures/authSettings';
 import { cities, dicts } from './fixtures/dicts';
 import { dailyTimers, offersByUser } from './fixtures/offers';
 import { seededTokens, users } from './fixtures/users';
+import type { DemoReport } from './routes/reportRoutes';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -19,6 +20,8 @@ export class DemoDb {
   offers = offersByUser();
   /** user id -> the timer of the next selection; others see the running search. */
   dailyTimers = clone(dailyTimers);
+  /** Complaints and blocks, in the order received. */
+  reports: DemoReport[] = [];
 
   reset(): void {
     Object.assign(this, new DemoDb());

@@ -15,19 +15,25 @@ async function openGallery(page: Page, section: string) {
   await page.waitForLoadState('networkidle');
 }
 
-/** Screenshots a section, and once more scrolled down a screen at a time to its end. */
+/** Screenshots a section, and once more after each screen-high scroll until its end. */
 async function shootSection(page: Page, section: string) {
   await screenshot(page, `kit-gallery-${section}`);
-  for (let part = 1; part < 6; part++) {
+  for (let part = 1; part < 8; part++) {
     const moved = await page.getByTestId(`gallery-section-${section}`).evaluate((element) => {
-      const scroller = Array.from(element.querySelectorAll('div')).find(
-        (div) => div.scrollHeight > div.clientHeight + 8 && getComputedStyle(div).overflowY !== 'visible',
-      );
+      // The section's own scroller is the tallest one inside it (wheels scroll too, in small boxes).
+      const scrollers = Array.from(element.querySelectorAll<HTMLElement>('*')).filter((node) => {
+        const overflow = getComputedStyle(node).overflowY;
+        return (overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight + 8;
+      });
+      const scroller = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
       if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2) return false;
       scroller.scrollTop += scroller.clientHeight - 80;
       return true;
     });
     if (!moved) break;
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     await screenshot(page, `kit-gallery-${section}-${part}`);
   }
 }

@@ -29,6 +29,6 @@ export function LinearProgress({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 2, overflow: 'hidden', marginHorizontal: -16, marginTop: -8, marginBottom: 6 },
+  track: { height: 2, borderRadius: 1, overflow: 'hidden', marginBottom: 6 },
   bar: { position: 'absolute', top: 0, bottom: 0, width: '40%' },
 });

@@ -100,6 +100,8 @@ export function SmsDialog({
           autoCorrect={false}
           maxLength={codeLength}
           rootStyle={styles.cells}
+          textInputStyle={[styles.hiddenInput, isLoading && styles.inputOff]}
+          caretHidden
           renderCell={({ index, symbol }) => (
             <View key={index} style={[styles.cell, { borderBottomColor: theme.colors.primary }]}>
               {symbol ? <SlidingDigit digit={symbol} style={theme.textTheme.titleMedium} /> : null}
@@ -146,6 +148,9 @@ const styles = StyleSheet.create({
   },
   error: { fontSize: 12, textAlign: 'center', marginTop: 4 },
   cells: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
-  cell: { width: 48, height: 56, borderBottomWidth: 4, alignItems: 'center', justifyContent: 'center' },
+  cell: { width: 48, height: 48, borderBottomWidth: 4, alignItems: 'center', justifyContent: 'center' },
+  hiddenInput: { borderWidth: 0, outlineWidth: 0, backgroundColor: 'transparent' } as object,
+  // A disabled input takes the browser's own grey: keep it out of sight.
+  inputOff: { opacity: 0 },
   digit: { fontSize: 32, lineHeight: 40 },
 });

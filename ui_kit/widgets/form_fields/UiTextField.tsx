@@ -9,6 +9,7 @@ import {
   TextInput,
   type TextInputSelectionChangeEventData,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -49,6 +50,11 @@ export interface UiTextFieldProps<T extends FieldValues> {
 }
 
 const LINE_HEIGHT = 24;
+
+// Only a field with a tap callback is pressable: a disabled pressable would mark the input as disabled too.
+function Outline({ onPress, ...props }: ViewProps & { onPress?: () => void }) {
+  return onPress ? <Pressable onPress={onPress} {...props} /> : <View {...props} />;
+}
 
 /**
  * The kit's text input over a form control. It never shows a validation message: a page
@@ -114,9 +120,8 @@ export function UiTextField<T extends FieldValues>({
           <Text style={{ color: theme.colors.error }}>{''}</Text>
         </Text>
       ) : null}
-      <Pressable
+      <Outline
         onPress={onTap}
-        disabled={!onTap}
         testID={testID ? `${testID}-box` : undefined}
         style={[
           styles.outline,
@@ -156,7 +161,7 @@ export function UiTextField<T extends FieldValues>({
           ]}
         />
         {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
-      </Pressable>
+      </Outline>
       {counterNode !== null && counterNode !== undefined ? (
         <Text style={[theme.textTheme.bodySmall, styles.counter]}>{counterNode}</Text>
       ) : null}

@@ -5,7 +5,7 @@ import { SmsDialog, type SmsDialogProps } from '@/widgets/sms_dialog/SmsDialog';
 import { renderUi } from '@/widgets/__tests__/renderUi';
 
 const TIMER = 'auth.confirm.sendSMS';
-const countdown = (time: string) => `Запросить код повторно можно через ${time}`;
+const countdown = (time: string) => `Новый код через ${time}`;
 const LINKS = ['Отправить код повторно', 'Запросить код ВКонтакте', 'Использовать Telegram'];
 
 beforeEach(() => jest.useFakeTimers());
@@ -24,7 +24,7 @@ describe('RepeatSend', () => {
     expect(screen.getByText(countdown('00:01'))).toBeTruthy();
     expect(shownLinks()).toEqual([]);
     seconds(1);
-    expect(screen.queryByText(/Запросить код повторно/)).toBeNull();
+    expect(screen.queryByText(/Новый код через/)).toBeNull();
     expect(shownLinks()).toEqual(LINKS);
   });
 
@@ -58,7 +58,7 @@ describe('RepeatSend', () => {
     await renderUi(<RepeatSend timerText={TIMER} repeatText={LINKS[0]} />);
     seconds(20);
     expect(shownLinks()).toEqual([]);
-    expect(screen.queryByText(/Запросить код повторно/)).toBeNull();
+    expect(screen.queryByText(/Новый код через/)).toBeNull();
   });
 });
 
