@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, phoneBrowserForFile, screenshot, webUrl } from '../harness';
+import { ARTIFACTS, launchBrowser, openPhone, phoneBrowserForFile, screenshot, webUrl } from '../harness';
 
 // Chromium's own camera: a moving test picture, allowed without asking.
 const phone = phoneBrowserForFile(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
@@ -166,4 +166,22 @@ test('the source sheet offers the camera and the gallery; a tap outside chooses 
   assert.equal(await page.getByTestId('check-source').textContent(), 'Source: gallery');
   assert.deepEqual(errors.map(String), []);
   await context.close();
+});
+
+test('a refused camera leads to the settings dialog, then the camera page closes with nothing', async () => {
+  const browser = await launchBrowser(['--use-fake-device-for-media-stream', '--deny-permission-prompts']);
+  try {
+    const { page, errors } = await openPhone(browser);
+    await openCheckPage(page);
+    await page.getByTestId('check-camera').click();
+    await page.getByTestId('settings-dialog-close').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await screenshot(page, 'photo-camera-refused');
+    await page.getByTestId('settings-dialog-close').click();
+    await page.getByText('Received 0').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('camera-page').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await browser.close();
+  }
 });

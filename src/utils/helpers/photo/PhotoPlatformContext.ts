@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
 import { photoPlatform } from '@/platform/photo/photoPlatform';
 import type { PhotoPlatform } from '@/platform/photo/PhotoPlatformServices';
@@ -11,7 +11,8 @@ export const PhotoCaptureContext = createContext<{
   services: () => PhotoCaptureServices;
 }>({ platform: photoPlatform, services: appPhotoCaptureServices });
 
+/** The same object on every render, so that pages may depend on it in their effects. */
 export function usePhotoCapture() {
   const { platform, services } = useContext(PhotoCaptureContext);
-  return { ...platform, ...services() };
+  return useMemo(() => ({ ...platform, ...services() }), [platform, services]);
 }

@@ -1,9 +1,9 @@
 import { AppRouter } from '@/router/AppRouter';
+import { openSettingsDialog } from '@/utils/helpers/openSettingsDialog';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { serviceRegistry } from '@/utils/services/ServiceRegistry';
 
 import type { ImageSourceType } from './ImageSourceType';
-import { openAccessSettings } from './openAccessSettings';
 
 /** What photo capture uses of the app: the router, the red flash and the settings dialog. */
 export type PhotoCaptureServices = {
@@ -12,6 +12,8 @@ export type PhotoCaptureServices = {
   /** Asks the user to allow the camera or the photos in the system settings; waits until it closes. */
   readonly openSettingsDialog: (source: ImageSourceType) => Promise<unknown>;
 };
+
+const openAccessSettings = (source: ImageSourceType) => openSettingsDialog(source);
 
 export function appPhotoCaptureServices(): PhotoCaptureServices {
   return {
