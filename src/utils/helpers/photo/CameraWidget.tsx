@@ -16,6 +16,7 @@ import { cropAspectRatio } from './photoConstants';
 import { PhotoPageButton } from './PhotoPageButton';
 import { usePhotoCapture } from './PhotoPlatformContext';
 import { SwitchCameraIcon } from './SwitchCameraIcon';
+import { useCloseOnce } from './useCloseOnce';
 
 type Status =
   { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; cameraError: boolean; message: string };
@@ -31,7 +32,7 @@ export function CameraWidget({ aspectRatio = cropAspectRatio }: CameraRouteArgs)
   const [index, setIndex] = useState<number | null>(null);
   const [status, setStatus] = useState<Status>({ kind: 'starting' });
   const [taking, setTaking] = useState(false);
-  const closed = useRef(false);
+  const close = useCloseOnce(router);
 
   useEffect(() => {
     let live = true;
@@ -48,7 +49,7 @@ export function CameraWidget({ aspectRatio = cropAspectRatio }: CameraRouteArgs)
         if (!live) return;
         if (isAccessDenied(error)) {
           await openSettingsDialog(ImageSourceType.camera);
-          if (live) router.pop();
+          close();
           return;
         }
         setStatus({
@@ -60,9 +61,8 @@ export function CameraWidget({ aspectRatio = cropAspectRatio }: CameraRouteArgs)
     })();
     return () => {
       live = false;
-      closed.current = true;
     };
-  }, [devices, openSettingsDialog, router]);
+  }, [close, devices, openSettingsDialog]);
 
   const current = index === null ? undefined : cameras[index];
 
@@ -74,13 +74,13 @@ export function CameraWidget({ aspectRatio = cropAspectRatio }: CameraRouteArgs)
       const path = await router.push<string>(
         new DisplayPictureRoute({ path: shot.uri, aspectRatio, mirror: shouldMirror(current) }),
       );
-      if (!closed.current) router.pop(typeof path === 'string' ? path : undefined);
+      close(typeof path === 'string' ? path : undefined);
     } catch (error) {
       if (__DEV__) console.warn('The picture could not be taken', error);
     } finally {
       setTaking(false);
     }
-  }, [aspectRatio, current, router, status.kind, taking]);
+  }, [aspectRatio, close, current, router, status.kind, taking]);
 
   const switchCamera = () => {
     if (cameras.length < 2 || index === null) return;
@@ -117,7 +117,7 @@ export function CameraWidget({ aspectRatio = cropAspectRatio }: CameraRouteArgs)
       </View>
       {status.kind === 'ready' ? (
         <View style={styles.bar}>
-          <PhotoPageButton testID="camera-close" icon={Assets.icons.cross} onPressed={() => router.pop()} />
+          <PhotoPageButton testID="camera-close" icon={Assets.icons.cross} onPressed={() => close()} />
           <PhotoPageButton
             testID="camera-shutter"
 

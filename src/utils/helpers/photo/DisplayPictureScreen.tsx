@@ -13,6 +13,7 @@ import { maxCropZoom } from './photoConstants';
 import { PhotoPageButton } from './PhotoPageButton';
 import { usePhotoCapture } from './PhotoPlatformContext';
 import { cutOut, prepareCameraPicture } from './preparePicture';
+import { useCloseOnce } from './useCloseOnce';
 
 type Preparation = { picture: PictureFile } | { error: string } | null;
 
@@ -25,6 +26,7 @@ export function DisplayPictureScreen({ path, aspectRatio, mirror }: DisplayPictu
   const [prepared, setPrepared] = useState<Preparation>(null);
   const crop = useRef<CropRecord | null>(null);
   const [cutting, setCutting] = useState(false);
+  const close = useCloseOnce(router);
 
   useEffect(() => {
     let live = true;
@@ -47,7 +49,7 @@ export function DisplayPictureScreen({ path, aspectRatio, mirror }: DisplayPictu
     setCutting(true);
     try {
       const cut = await cutOut(editor, prepared.picture, crop.current);
-      router.pop(cut.uri);
+      close(cut.uri);
     } catch (error) {
       if (__DEV__) console.warn('The picture could not be cut out', error);
       setCutting(false);
@@ -78,11 +80,7 @@ export function DisplayPictureScreen({ path, aspectRatio, mirror }: DisplayPictu
             />
           </View>
           <View style={styles.buttons}>
-            <PhotoPageButton
-              testID="picture-cancel"
-              icon={Assets.icons.cross}
-              onPressed={() => router.pop()}
-            />
+            <PhotoPageButton testID="picture-cancel" icon={Assets.icons.cross} onPressed={() => close()} />
             <PhotoPageButton
               testID="picture-confirm"
               icon={Assets.icons.check}

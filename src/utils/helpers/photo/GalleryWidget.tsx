@@ -25,6 +25,7 @@ import { ImageSourceType } from './ImageSourceType';
 import { reduceBounds } from './photoConstants';
 import { usePhotoCapture } from './PhotoPlatformContext';
 import { cutOut } from './preparePicture';
+import { useCloseOnce } from './useCloseOnce';
 import { PreviewWidget } from './PreviewWidget';
 
 const loadingText = 'Идёт загрузка фотографии...';
@@ -50,6 +51,7 @@ export function GalleryWidget({ maxImages }: GalleryRouteArgs) {
   // The frame of the picture in the preview, as its crop view last reported it.
   const live = useRef<CropRecord | null>(null);
   const previewTask = useRef(0);
+  const close = useCloseOnce(router);
 
   useEffect(() => {
     let alive = true;
@@ -61,7 +63,7 @@ export function GalleryWidget({ maxImages }: GalleryRouteArgs) {
       } catch (error) {
         if (isAccessDenied(error)) {
           await openSettingsDialog(ImageSourceType.gallery);
-          if (alive) router.pop();
+          close();
           return;
         }
         if (__DEV__) console.warn('The photo library could not be read', error);
@@ -72,7 +74,7 @@ export function GalleryWidget({ maxImages }: GalleryRouteArgs) {
     return () => {
       alive = false;
     };
-  }, [library, openSettingsDialog, router]);
+  }, [close, library, openSettingsDialog]);
 
   const showPreviewOf = useCallback(
     async (state: Selection) => {
@@ -110,7 +112,7 @@ export function GalleryWidget({ maxImages }: GalleryRouteArgs) {
     const state = selection;
     setBusy(compressingText);
     if (state.selected.length === 0) {
-      router.pop();
+      close();
       return;
     }
     const frames = framesAtDone(state, live.current);
@@ -128,7 +130,7 @@ export function GalleryWidget({ maxImages }: GalleryRouteArgs) {
       }),
     );
     setBusy(null);
-    router.pop(cut.filter((path): path is string => path !== null));
+    close(cut.filter((path): path is string => path !== null));
   };
 
   const pickFiles = async () => {
