@@ -6,24 +6,12 @@ import { CitySelectPage } from '@/widgets/city_select/CitySelectPage';
 
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
+import { lazyPage } from './lazyPage';
 import type { TabPageRouteName } from './tabPages';
 
 // Loaded when first opened, so none of it weighs on the start.
 const KitGalleryPage = lazy(() =>
   import('@/dev/kitGallery/KitGalleryPage').then((module) => ({ default: module.KitGalleryPage })),
-);
-
-// Photo capture's pages share one module: one chunk, loaded when the first of them opens.
-const photoPages = () => import('@/utils/helpers/photo/photoPages');
-const CameraWidget = lazy(() => photoPages().then((module) => ({ default: module.CameraWidget })));
-const DisplayPictureScreen = lazy(() =>
-  photoPages().then((module) => ({ default: module.DisplayPictureScreen })),
-);
-const GalleryWidget = lazy(() => photoPages().then((module) => ({ default: module.GalleryWidget })));
-const PhotoCaptureCheckPage = lazy(() =>
-  import('@/dev/photoCapture/PhotoCaptureCheckPage').then((module) => ({
-    default: module.PhotoCaptureCheckPage,
-  })),
 );
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
@@ -72,10 +60,15 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
   KitGalleryRoute: KitGalleryPage,
-  CameraRoute: CameraWidget,
-  DisplayPictureRoute: DisplayPictureScreen,
-  GalleryRoute: GalleryWidget,
-  PhotoCaptureCheckRoute: PhotoCaptureCheckPage,
+  // Photo capture's pages share one module: one chunk, loaded when the first of them opens.
+  CameraRoute: lazyPage(() => import('@/utils/helpers/photo/photoPages').then((m) => m.CameraWidget)),
+  DisplayPictureRoute: lazyPage(() =>
+    import('@/utils/helpers/photo/photoPages').then((m) => m.DisplayPictureScreen),
+  ),
+  GalleryRoute: lazyPage(() => import('@/utils/helpers/photo/photoPages').then((m) => m.GalleryWidget)),
+  PhotoCaptureCheckRoute: lazyPage(() =>
+    import('@/dev/photoCapture/PhotoCaptureCheckPage').then((m) => m.PhotoCaptureCheckPage),
+  ),
 
   SelectCityRoute: notBuilt('SelectCityPage'),
   SelectCityOtherRoute: notBuilt('SelectCityOtherPage'),
