@@ -14,6 +14,8 @@ module.exports = {
     '^ui_kit$': '<rootDir>/ui_kit/index.ts',
     '^ui_kit/(.*)$': '<rootDir>/ui_kit/$1',
   },
+  // Vector assets export their markup, as under Metro (scripts/svgTransformer.js).
+  transform: { '\\.svg$': '<rootDir>/scripts/svgTransformer.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|hono|@hono/.*|i18next|react-i18next))',
   ],

@@ -2,3 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Network pictures are cached in memory in tests; a "download" yields the address's bytes.
+jest.mock('./ui_kit/cache/defaultCacheStore', () => {
+  const { MemoryCacheStore } = jest.requireActual('./ui_kit/cache/MemoryCacheStore');
+  return { defaultCacheStore: () => new MemoryCacheStore(async (url) => new TextEncoder().encode(url)) };
+});

@@ -12,4 +12,9 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublic
 const appConfigHash = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:app-config-${appConfigHash}`;
 
+// SVG files are source modules (their markup), not image assets: see scripts/svgTransformer.js.
+config.transformer.babelTransformerPath = require.resolve('./scripts/svgTransformer.js');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
 module.exports = config;

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { exposeDemoControls } from '@/platform/demoControls/exposeDemoControls';
+import { tablerIconsLicenseText } from '@/platform/licenses/tablerIconsLicenseText';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { Environment } from '@/utils/services/Environment';
 import { disableTranslationLogging, i18n, initTranslations } from '@/utils/services/translations/i18n';
@@ -41,6 +42,7 @@ export async function appInitializer(
 
   platform.licenses.addLicense(async () => [
     { packages: ['Montserrat'], text: await platform.fontLicenseText() },
+    { packages: ['Tabler Icons'], text: tablerIconsLicenseText },
   ]);
 
   MyHttpOverrides.install(new MyHttpOverrides());

@@ -140,10 +140,9 @@ describe('appInitializer', () => {
     ]);
     expect(restored).toBe(7);
     expect(analytics.activations).toEqual([{ apiKey: key, sessionTracking: true }]);
-    expect((await licenses.licenses())[0]).toEqual({
-      packages: ['Montserrat'],
-      text: 'SIL OPEN FONT LICENSE Version 1.1',
-    });
+    const listed = await licenses.licenses();
+    expect(listed[0]).toEqual({ packages: ['Montserrat'], text: 'SIL OPEN FONT LICENSE Version 1.1' });
+    expect(listed[1]).toEqual({ packages: ['Tabler Icons'], text: expect.stringContaining('MIT License') });
     expect(push.hasBackgroundHandler).toBe(true);
     const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
     await push.deliverBackgroundMessage({ messageId: 'm1', data: { id: '21' } });
