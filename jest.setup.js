@@ -8,3 +8,5 @@ jest.mock('./ui_kit/cache/defaultCacheStore', () => {
   const { MemoryCacheStore } = jest.requireActual('./ui_kit/cache/MemoryCacheStore');
   return { defaultCacheStore: () => new MemoryCacheStore(async (url) => new TextEncoder().encode(url)) };
 });
+// Worklets need the native runtime; their mock runs animations on the JS side.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));

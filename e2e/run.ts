@@ -60,6 +60,8 @@ async function run(): Promise<number> {
   const web = await serveWebBuild(dist, 0);
   const files = readdirSync(join(__dirname, 'tests'))
     .filter((name) => name.endsWith('.e2e.ts'))
+    // E2E_ONLY=kitGallery runs the files whose names contain that text, while working on them.
+    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .map((name) => join(__dirname, 'tests', name));
   // Async spawn: the servers live in this process and must keep answering while the tests run.
   const child = spawn(

@@ -19,3 +19,4 @@ export { CacheImage, type CacheImageProps } from './widgets/images/CacheImage';
 export type { CacheStore } from './cache/CacheStore';
 export { CustomCacheManager } from './cache/CustomCacheManager';
 export { MemoryCacheStore } from './cache/MemoryCacheStore';
+export * from './widgets';

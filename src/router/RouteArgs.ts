@@ -131,6 +131,8 @@ export type RootStackParamList = {
   DashboardRoute: Partial<DashboardRouteArgs> | undefined;
   ArticleRoute: ArticleRouteArgs;
   ArticleSynastryRoute: ArticleSynastryRouteArgs;
+  /** The kit gallery; only development builds have it. */
+  KitGalleryRoute: undefined;
 };
 
 /** Every route name of the app with the arguments its route object carries (nested routers carry none). */

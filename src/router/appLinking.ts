@@ -15,6 +15,7 @@ import {
   rootRoutes,
   routeEntry,
   type RouteEntry,
+  routeTable,
   searchRouterRoutes,
   selectRouterRoutes,
 } from './routeTable';
@@ -97,14 +98,23 @@ export function pathOfState(state: LinkState): string {
 /** The one route a link from outside the app may open: the phone sign-in page that the bot returns to. */
 export const returnLinkRoute: RouteName = 'LoginRoute';
 
+/** Routes a link from outside may open: the return link, and in development builds the kit gallery. */
+const outsideRoutes: ReadonlySet<string> = new Set(
+  routeTable.some((route) => route.name === 'KitGalleryRoute')
+    ? [returnLinkRoute, 'KitGalleryRoute']
+    : [returnLinkRoute],
+);
+
 /**
  * Links from outside (a launch URL, an incoming link, a typed browser address) open only the
- * sign-in return link; any other path is ignored and the app starts as usual.
+ * sign-in return link (and the kit gallery of a development build); any other path is ignored
+ * and the app starts as usual.
  */
 export function outsideStateFromPath(path: string): LinkState | undefined {
   const state = resolvePath(path);
   if (!state) return undefined;
-  return findFocusedRoute(state)?.name === returnLinkRoute ? state : undefined;
+  const focused = findFocusedRoute(state)?.name;
+  return focused && outsideRoutes.has(focused) ? state : undefined;
 }
 
 export const appLinking: LinkingOptions<RootStackParamList> = {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import { SplashPage } from '@/core/splash/SplashPage';
 
@@ -6,6 +6,11 @@ import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
 import type { TabPageRouteName } from './tabPages';
+
+// Loaded when first opened, so none of it weighs on the start.
+const KitGalleryPage = lazy(() =>
+  import('@/dev/kitGallery/KitGalleryPage').then((module) => ({ default: module.KitGalleryPage })),
+);
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
@@ -52,6 +57,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   DashboardRoute: NotBuiltDashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
+  KitGalleryRoute: KitGalleryPage,
 
   SelectCityRoute: notBuilt('SelectCityPage'),
   SelectCityOtherRoute: notBuilt('SelectCityOtherPage'),

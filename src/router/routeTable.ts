@@ -1,3 +1,4 @@
+import { isDevBuild } from './devBuild';
 import type { RouteArgsMap, RouteName } from './RouteArgs';
 
 /** The navigator a route lives in: the root stack or the route that hosts a nested router. */
@@ -83,6 +84,8 @@ export const rootRoutes: readonly RouteEntry[] = [
   // Opened by route object only; the paths carry no leading slash.
   top('ArticleRoute', 'article', { args: { articleId: 'int' } }),
   top('ArticleSynastryRoute', 'article_synastry', { args: { articleId: 'int' } }),
+  // Every widget of the kit in its states, for people working on the kit; absent from store builds.
+  ...(isDevBuild ? [top('KitGalleryRoute', '/dev/kit-gallery')] : []),
 ];
 
 /** The sign-in flow under "/select-city"; the first child is the default. */

@@ -40,6 +40,7 @@ export const DailyOfferRoute = routeClass('DailyOfferRoute');
 export const DashboardRoute = routeClass('DashboardRoute');
 export const ArticleRoute = routeClass('ArticleRoute');
 export const ArticleSynastryRoute = routeClass('ArticleSynastryRoute');
+export const KitGalleryRoute = routeClass('KitGalleryRoute');
 
 export const SelectCityRoute = routeClass('SelectCityRoute');
 export const SelectCityOtherRoute = routeClass('SelectCityOtherRoute');

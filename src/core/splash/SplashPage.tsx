@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
@@ -9,8 +9,10 @@ import { useCubit } from '@/utils/bloc/useCubit';
 import { describeValue } from '@/utils/helpers/describeValue';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
-
-import { SplashLogo } from './widgets/SplashLogo';
+import { Assets } from 'ui_kit/config/Assets';
+// Single files, not the kit's index: the first page must not pull in every widget.
+import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
+import { UiSplashLoader } from 'ui_kit/widgets/UiSplashLoader';
 
 /**
  * The first page: runs the start and shows the logo with a loader until the core state
@@ -57,13 +59,17 @@ export function SplashPage() {
     <View testID="first-screen" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <SafeAreaView style={styles.safe}>
         <View style={styles.center}>
-          <SplashLogo
+          <CrossImage
+            testID="splash-logo"
+            path={Assets.media.logoText}
             width={width / 1.7}
-            color={theme.colors.primary}
-            fontFamily={theme.textTheme.titleMedium.fontFamily}
+            fit="cover"
+            alignment="topCenter"
           />
           {error === null ? (
-            <ActivityIndicator testID="splash-loader" style={styles.loader} color={theme.colors.primary} />
+            <View style={styles.loader}>
+              <UiSplashLoader />
+            </View>
           ) : (
             <View testID="splash-error" style={styles.error}>
               <Text style={[theme.textTheme.titleSmall, styles.centered]}>{t('splash.startFailed')}</Text>

@@ -2,7 +2,7 @@ import { findFocusedRoute } from '@react-navigation/native';
 
 import { outsideStateFromPath, pathOfState, resolvePath } from '../appLinking';
 import type { RouteName } from '../RouteArgs';
-import { fullPathOf, routeTable, withDefaults } from '../routeTable';
+import { fullPathOf, rootRoutes, routeTable, withDefaults } from '../routeTable';
 
 const sample = { int: 7, text: 'Анна & co' } as const;
 
@@ -31,10 +31,24 @@ function pathWithArgs(name: RouteName): string {
 const rows = routeTable.map((route) => [route.name, pathWithArgs(route.name)] as const);
 
 describe('route table', () => {
-  it('holds the 50 routes once each', () => {
+  it('holds the 50 routes once each, and the kit gallery in a development build', () => {
     const names = routeTable.map((route) => route.name);
-    expect(names).toHaveLength(50);
-    expect(new Set(names).size).toBe(50);
+    expect(names).toHaveLength(51);
+    expect(new Set(names).size).toBe(51);
+    expect(names.at(rootRoutes.length - 1)).toBe('KitGalleryRoute');
+  });
+
+  it('has no kit gallery in a store build, neither in the table nor by its path', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../devBuild', () => ({ isDevBuild: false }));
+      /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh under the mock */
+      const table = require('../routeTable') as typeof import('../routeTable');
+      const linking = require('../appLinking') as typeof import('../appLinking');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(table.routeTable.map((route) => route.name)).not.toContain('KitGalleryRoute');
+      expect(table.routeTable).toHaveLength(50);
+      expect(linking.outsideStateFromPath('/dev/kit-gallery')).toBeUndefined();
+    });
   });
 
   it.each(rows)('%s: %s opens the route with its arguments', (name, path) => {
@@ -98,8 +112,15 @@ describe('links from outside the app', () => {
     });
   });
 
-  it.each(rows.filter(([name]) => name !== 'LoginRoute'))('do not open %s (%s)', (_name, path) => {
-    expect(outsideStateFromPath(path)).toBeUndefined();
+  it.each(rows.filter(([name]) => name !== 'LoginRoute' && name !== 'KitGalleryRoute'))(
+    'do not open %s (%s)',
+    (_name, path) => {
+      expect(outsideStateFromPath(path)).toBeUndefined();
+    },
+  );
+
+  it('open the kit gallery of a development build', () => {
+    expect(findFocusedRoute(outsideStateFromPath('/dev/kit-gallery')!)?.name).toBe('KitGalleryRoute');
   });
 
   it('do not open a path outside the table', () => {

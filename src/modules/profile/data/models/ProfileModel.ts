@@ -1,4 +1,4 @@
-import { Assets } from 'ui_kit';
+import { Assets } from 'ui_kit/config/Assets';
 
 import { RegisterStep } from '@/core/registration/data/models/RegisterStep';
 

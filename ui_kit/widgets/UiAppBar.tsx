@@ -1,0 +1,107 @@
+import { NavigationContext } from '@react-navigation/native';
+import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
+import { type ReactNode, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useAppTheme } from '@/config/themes/useAppTheme';
+
+import { useUiPageRoute } from './UiPageRoute';
+
+export type UiAppBarProps = {
+  /** 62 by default; the tariffs page uses 96. */
+  toolbarHeight?: number;
+  backgroundColor?: string | null;
+  /** Colour of the back and close buttons. */
+  iconTheme?: { color: string } | null;
+  title?: ReactNode;
+  /** Shown under the title row, inside the bar. */
+  bottom?: ReactNode;
+  actions?: ReactNode[] | null;
+  systemOverlayStyle?: StatusBarStyle | null;
+};
+
+/** The bar's preferred size: the full width by `toolbarHeight`; `bottom` adds nothing to it. */
+export function uiAppBarPreferredSize(toolbarHeight = 62) {
+  return { width: Number.POSITIVE_INFINITY, height: toolbarHeight };
+}
+
+function BarIcon({ kind, color }: { kind: 'back' | 'close'; color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
+      {kind === 'back' ? (
+        <Path d="M20 12H4.5M11 5l-7 7 7 7" strokeLinecap="round" strokeLinejoin="round" />
+      ) : (
+        <Path d="M6 6l12 12M18 6L6 18" strokeLinecap="round" />
+      )}
+    </Svg>
+  );
+}
+
+/** The app bar of every page: back (or close, on a full-screen dialog) when the route can be popped. */
+export function UiAppBar({
+  toolbarHeight = 62,
+  backgroundColor,
+  iconTheme,
+  title,
+  bottom,
+  actions,
+  systemOverlayStyle,
+}: UiAppBarProps) {
+  const theme = useAppTheme();
+  const navigation = useContext(NavigationContext);
+  const { fullscreenDialog } = useUiPageRoute();
+  const insets = useContext(SafeAreaInsetsContext);
+  const canPop = navigation?.canGoBack() ?? false;
+  const back = canPop && !fullscreenDialog;
+  const close = canPop && fullscreenDialog;
+  const iconColor = iconTheme?.color ?? theme.appBar?.iconColor ?? '#000000';
+  const pop = () => navigation?.goBack();
+
+  const button = (kind: 'back' | 'close') => (
+    <Pressable
+      testID={kind === 'back' ? 'app-bar-back' : 'app-bar-close'}
+      accessibilityRole="button"
+      accessibilityLabel={kind === 'back' ? 'Back' : 'Close'}
+      hitSlop={8}
+      onPress={pop}
+      style={styles.iconButton}
+    >
+      <BarIcon kind={kind} color={iconColor} />
+    </Pressable>
+  );
+
+  return (
+    <View
+      testID="ui-app-bar"
+      style={{
+        backgroundColor: backgroundColor ?? theme.appBar?.backgroundColor,
+        paddingTop: insets?.top ?? 0,
+      }}
+    >
+      {systemOverlayStyle ? <StatusBar style={systemOverlayStyle} /> : null}
+      <View style={[styles.row, { height: toolbarHeight }]}>
+        {back ? button('back') : null}
+        <View testID="app-bar-title" style={[styles.title, back ? null : styles.titleGap]}>
+          {title ?? null}
+        </View>
+        {actions?.map((action, index) => (
+          <View key={index} style={styles.action}>
+            {action}
+          </View>
+        ))}
+        {close ? button('close') : null}
+      </View>
+      {bottom ?? null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center' },
+  titleGap: { marginLeft: 14 },
+  action: { justifyContent: 'center' },
+});

@@ -1,0 +1,23 @@
+import { Switch } from 'react-native';
+
+import { useAppTheme } from '@/config/themes/useAppTheme';
+
+export type UiCupertinoSwitchProps = { value: boolean; onChanged: (value: boolean) => void };
+
+/** An iOS-style switch: the primary colour when on, a white track when off. */
+export function UiCupertinoSwitch({ value, onChanged }: UiCupertinoSwitchProps) {
+  const theme = useAppTheme();
+  return (
+    <Switch
+      value={value}
+      onValueChange={onChanged}
+      trackColor={{ true: theme.colors.primary, false: '#FFFFFF' }}
+      ios_backgroundColor="#FFFFFF"
+      thumbColor="#FFFFFF"
+      // The browser build's switch takes the thumb's on colour separately.
+      {...({ activeThumbColor: '#FFFFFF' } as object)}
+      // The white track needs an edge to be seen on a white card.
+      style={value ? undefined : { borderWidth: 1, borderColor: theme.colors.divider, borderRadius: 16 }}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { lightTheme } from '@/config/themes/lightTheme';
+import { Assets } from 'ui_kit/config/Assets';
+
+import { CrossImage } from '../images/CrossImage';
+import { UiButton, type UiButtonProps } from '../UiButton';
+
+const primary = lightTheme.colors.primary;
+const grey = '#9E9E9E';
+const white = '#FFFFFF';
+
+function renderButton(props: Partial<UiButtonProps>) {
+  const onPressed = jest.fn();
+  render(<UiButton testID="button" text="Далее" onPressed={onPressed} {...props} />);
+  const button = screen.getByTestId('button');
+  const style = StyleSheet.flatten(button.props.style);
+  return { onPressed, button, style };
+}
+
+const labelColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('UiButton', () => {
+  it.each([
+    // kind, props, body, outline, label colour, reacts
+    ['plain', {}, primary, undefined, white, true],
+    ['outlined', { outlined: true }, 'transparent', primary, primary, true],
+    ['flat', { flat: true }, 'transparent', undefined, primary, true],
+    ['disabled', { disabled: true }, grey, undefined, white, false],
+    ['disabled outlined', { disabled: true, outlined: true }, grey, grey, white, false],
+    ['disabled flat', { disabled: true, flat: true }, grey, undefined, white, false],
+    ['loading outlined', { loading: true, outlined: true }, grey, primary, primary, false],
+  ] as [string, Partial<UiButtonProps>, string, string | undefined, string, boolean][])(
+    '%s: body, outline, label and taps',
+    (_kind, props, body, outline, label, reacts) => {
+      const { onPressed, button, style } = renderButton(props);
+      expect(style.backgroundColor).toBe(body);
+      expect(style.borderRadius).toBe(98);
+      expect(style.borderWidth ? style.borderColor : undefined).toBe(outline);
+      expect(labelColor(props.loading ? 'Loading...' : 'Далее')).toBe(label);
+      fireEvent.press(button);
+      expect(onPressed).toHaveBeenCalledTimes(reacts ? 1 : 0);
+    },
+  );
+
+  it('shows "Loading..." on a grey body while loading without an icon, and ignores taps', () => {
+    const { onPressed, button, style } = renderButton({ loading: true });
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Далее')).toBeNull();
+    expect(style.backgroundColor).toBe(grey);
+    fireEvent.press(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('keeps its label while loading with an icon, and still ignores taps', () => {
+    const { onPressed, button, style } = renderButton({ loading: true, icon: Assets.icons.heart });
+    expect(screen.getByText('Далее')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(style.backgroundColor).toBe(grey);
+    fireEvent.press(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it('takes its colour from the parameter', () => {
+    const { style } = renderButton({ color: '#2F80ED' });
+    expect(style.backgroundColor).toBe('#2F80ED');
+  });
+
+  it.each([
+    ['centred, icon after', {}, [Assets.icons.arrowDown, Assets.icons.heart]],
+    ['icon first', { iconFirst: true }, [Assets.icons.heart]],
+    ['space between', { mainAxisAlignment: 'spaceBetween' }, [Assets.icons.heart]],
+  ] as [string, Partial<UiButtonProps>, string[]][])('%s: draws the icons %j', (_name, props, icons) => {
+    renderButton({ icon: Assets.icons.heart, ...props });
+    expect(screen.UNSAFE_getAllByType(CrossImage).map((image) => image.props.path)).toEqual(icons);
+  });
+});

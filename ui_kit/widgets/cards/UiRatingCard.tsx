@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/config/themes/useAppTheme';
+
+import { PulseIndicator } from '../PulseIndicator';
+import { textWeight } from '../textWeight';
+import { UiCard } from './UiCard';
+
+export type UiRatingCardProps = {
+  title: string;
+  description: string;
+  onTap: () => void;
+  value: number;
+  /** The best rating; 5 at its one use. */
+  max: number;
+};
+
+/** A decimal with at least one digit after the point: 4 → "4.0", 4.25 → "4.25". */
+export function ratingText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/** The profile's rating, pulsing, beside its title and description. */
+export function UiRatingCard({ title, description, onTap, value, max }: UiRatingCardProps) {
+  const theme = useAppTheme();
+  const medium = theme.textTheme.titleMedium;
+  return (
+    <UiCard
+      onTap={onTap}
+      title={title}
+      description={description}
+      trailing={
+        <View style={styles.pulse}>
+          <PulseIndicator
+            child={
+              <View style={styles.circle}>
+                <Text testID="rating-value" style={{ fontFamily: medium.fontFamily }}>
+                  <Text style={[medium, styles.value, { color: theme.colors.primary }]}>
+                    {ratingText(value)}
+                  </Text>
+                  <Text style={[medium, textWeight(medium, 300)]}>/{max}</Text>
+                </Text>
+              </View>
+            }
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  pulse: { width: 112, height: 96, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  circle: { width: 96, height: 64, alignItems: 'center', justifyContent: 'center' },
+  value: { fontSize: 28, lineHeight: 34 },
+});
