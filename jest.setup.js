@@ -10,3 +10,7 @@ jest.mock('./ui_kit/cache/defaultCacheStore', () => {
 });
 // Worklets need the native runtime; their mock runs animations on the JS side.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// The native store binding needs a phone; tests run on the store of our own.
+jest.mock('./src/platform/store/appPurchaseStore', () =>
+  jest.requireActual('./src/platform/store/appPurchaseStore.web'),
+);
