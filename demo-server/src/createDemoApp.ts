@@ -68,7 +68,7 @@ export function createDemoApp(basePath: string): DemoApp {
   offerRoutes(api, db, basePath);
   profileRoutes(api, db, basePath);
   accountRoutes(api, db);
-  tariffRoutes(api, db);
+  tariffRoutes(api, db, basePath);
 
   app.route(basePath, api);
   return {
