@@ -62,7 +62,7 @@ function onboardingStep(step, sex) {
       badge(305, 285, 26, 'check', C.green),
     3: () =>
       backdrop(180, 200, 140, C.lilac) +
-      [-1, 0, 1]
+      [-1, 1, 0]
         .map((i) => {
           const x = 180 + i * 92;
           const y = 130 + Math.abs(i) * 22;
