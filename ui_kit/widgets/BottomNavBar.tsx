@@ -4,7 +4,6 @@ import { useAppTheme } from '@/config/themes/useAppTheme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { AttentionIcon } from './AttentionIcon';
-import { CrossImage } from './images/CrossImage';
 import { UiCircleButton } from './UiCircleButton';
 import { UiIcon } from './UiIcon';
 

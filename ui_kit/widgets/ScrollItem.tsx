@@ -61,6 +61,7 @@ export function ScrollItem({ controller, onChanged, start, itemCount, selected }
     <View style={styles.wheel} onLayout={onLayout}>
       <ScrollView
         ref={scroll}
+        testID="scroll-item-wheel"
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}
         decelerationRate="fast"

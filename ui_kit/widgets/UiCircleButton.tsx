@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { type EdgeInsets, insetsStyle } from './insets';
 import { inertGrey } from './UiButton';
@@ -19,7 +19,10 @@ export type UiCircleButtonProps = {
   testID?: string;
 };
 
-/** A round button around any child. */
+/**
+ * A round button around any child. The circle is the largest that fits the button's box (at
+ * least 88 by 36 without a size), the whole box takes taps.
+ */
 export function UiCircleButton({
   onPressed,
   fillColor,
@@ -32,6 +35,11 @@ export function UiCircleButton({
 }: UiCircleButtonProps) {
   const active = onPressed != null;
   const sized = width != null && height != null;
+  const [diameter, setDiameter] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setDiameter(Math.min(w, h));
+  };
   return (
     <Pressable
       testID={testID}
@@ -39,18 +47,25 @@ export function UiCircleButton({
       accessibilityState={{ disabled: !active }}
       disabled={!active}
       onPress={onPressed ?? undefined}
+      onLayout={onLayout}
       // The platform's padded minimum tap target.
       hitSlop={sized ? Math.max(0, (48 - Math.min(width, height)) / 2) : undefined}
-      style={[
-        styles.button,
-        sized ? { maxWidth: width, maxHeight: height } : styles.minimum,
-        { backgroundColor: active ? (fillColor ?? '#FFFFFF') : inertGrey, borderColor },
-        insetsStyle(padding, 'padding'),
-      ]}
+      style={[styles.button, sized ? { maxWidth: width, maxHeight: height } : styles.minimum]}
     >
       <View
-        style={sized ? { width, height, alignItems: 'center', justifyContent: 'center' } : styles.content}
-      >
+        testID={testID ? `${testID}-circle` : undefined}
+        pointerEvents="none"
+        style={[
+          styles.circle,
+          {
+            width: diameter,
+            height: diameter,
+            backgroundColor: active ? (fillColor ?? '#FFFFFF') : inertGrey,
+            borderColor,
+          },
+        ]}
+      />
+      <View style={[sized ? { width, height } : null, styles.content, insetsStyle(padding, 'padding')]}>
         {child}
       </View>
     </Pressable>
@@ -58,7 +73,8 @@ export function UiCircleButton({
 }
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 9999, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
   minimum: { minWidth: 88, minHeight: 36 },
+  circle: { position: 'absolute', borderRadius: 9999, borderWidth: 1 },
   content: { alignItems: 'center', justifyContent: 'center' },
 });

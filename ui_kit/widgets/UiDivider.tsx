@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { Assets } from 'ui_kit/config/Assets';
 
-import { CrossImage } from './images/CrossImage';
 import { type EdgeInsets, insetsStyle } from './insets';
 import { UiIcon } from './UiIcon';
 

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { Assets } from 'ui_kit/config/Assets';
 import { BottomNavBar } from 'ui_kit/widgets/BottomNavBar';
-import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
 import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
 import { UiBottomSheet } from 'ui_kit/widgets/UiBottomSheet';
 import { UiButton } from 'ui_kit/widgets/UiButton';

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Assets } from 'ui_kit/config/Assets';
 import { DualButton } from 'ui_kit/widgets/DualButton';
-import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
 import { UiButton } from 'ui_kit/widgets/UiButton';
 import { UiCircleButton } from 'ui_kit/widgets/UiCircleButton';
 

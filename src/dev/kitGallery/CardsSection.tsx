@@ -6,7 +6,6 @@ import { UiAboutMeInfoCard } from 'ui_kit/widgets/cards/UiAboutMeInfoCard';
 import { UiAstrologicalCompatibilityCard } from 'ui_kit/widgets/cards/UiAstrologicalCompatibilityCard';
 import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 import { UiExpandableCard } from 'ui_kit/widgets/cards/UiExpandableCard';
-import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
 
 import { Sample } from './GallerySection';
 import { UiIcon } from 'ui_kit/widgets/UiIcon';

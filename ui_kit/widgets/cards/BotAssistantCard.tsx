@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
-import { CrossImage } from '../images/CrossImage';
 import { PulseIndicator } from '../PulseIndicator';
 import { UnorderedList } from '../UnorderedList';
 import { UiCard } from './UiCard';
@@ -49,6 +48,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1 },
   title: { marginBottom: 8 },
-  pulse: { width: 96, alignItems: 'center', justifyContent: 'center' },
+  pulse: { width: 120, height: 96, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,6 @@ import { useAppTheme } from '@/config/themes/useAppTheme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { CrossAssetImage } from '../images/CrossAssetImage';
-import { CrossImage } from '../images/CrossImage';
 import { UiTitle } from '../UiTitle';
 import { UiCard } from './UiCard';
 import { UiIcon } from '../UiIcon';

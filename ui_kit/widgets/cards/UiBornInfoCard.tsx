@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { Assets } from 'ui_kit/config/Assets';
 
-import { CrossImage } from '../images/CrossImage';
 import { UiCard } from './UiCard';
 import { UiIcon } from '../UiIcon';
 

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
-import { CrossImage } from '../images/CrossImage';
 import { textWeight } from '../textWeight';
 import { withOpacity } from '../withOpacity';
 import { UiIcon } from '../UiIcon';

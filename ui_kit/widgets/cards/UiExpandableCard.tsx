@@ -5,7 +5,6 @@ import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanim
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { Assets } from 'ui_kit/config/Assets';
 
-import { CrossImage } from '../images/CrossImage';
 import { UiCard } from './UiCard';
 import { UiIcon } from '../UiIcon';
 

@@ -33,7 +33,8 @@ export function UiRatingCard({ title, description, onTap, value, max }: UiRating
         <View style={styles.pulse}>
           <PulseIndicator
             child={
-              <View style={styles.circle}>
+              // The value sits on a disc of the card's colour, so the rings come out from behind it.
+              <View style={[styles.circle, { backgroundColor: theme.card.color ?? '#FFFFFF' }]}>
                 <Text testID="rating-value" style={{ fontFamily: medium.fontFamily }}>
                   <Text style={[medium, styles.value, { color: theme.colors.primary }]}>
                     {ratingText(value)}
@@ -50,7 +51,7 @@ export function UiRatingCard({ title, description, onTap, value, max }: UiRating
 }
 
 const styles = StyleSheet.create({
-  pulse: { width: 112, height: 96, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
-  circle: { width: 96, height: 64, alignItems: 'center', justifyContent: 'center' },
+  pulse: { width: 120, height: 96, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  circle: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
   value: { fontSize: 28, lineHeight: 34 },
 });

@@ -6,6 +6,7 @@ import { Assets } from 'ui_kit/config/Assets';
 
 import { CrossImage } from '../images/CrossImage';
 import { UiButton, type UiButtonProps } from '../UiButton';
+import { UiCircleButton } from '../UiCircleButton';
 
 const primary = lightTheme.colors.primary;
 const grey = '#9E9E9E';
@@ -74,5 +75,40 @@ describe('UiButton', () => {
   ] as [string, Partial<UiButtonProps>, string[]][])('%s: draws the icons %j', (_name, props, icons) => {
     renderButton({ icon: Assets.icons.heart, ...props });
     expect(screen.UNSAFE_getAllByType(CrossImage).map((image) => image.props.path)).toEqual(icons);
+  });
+});
+
+describe('UiCircleButton', () => {
+  const circle = () => StyleSheet.flatten(screen.getByTestId('round-circle').props.style);
+
+  it.each([
+    ['#F6193D', jest.fn(), '#F6193D'],
+    [undefined, jest.fn(), '#FFFFFF'],
+    ['#F6193D', undefined, grey],
+  ])('with fill %s and a handler %p is filled %s', (fillColor, onPressed, fill) => {
+    render(
+      <UiCircleButton
+        testID="round"
+        fillColor={fillColor}
+        borderColor="transparent"
+        onPressed={onPressed}
+        child={null}
+      />,
+    );
+    expect(circle().backgroundColor).toBe(fill);
+    fireEvent.press(screen.getByTestId('round'));
+    if (onPressed) expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the largest circle that fits its box, at least 88 by 36 without a size', () => {
+    render(<UiCircleButton testID="round" borderColor="#E3E8EE" onPressed={jest.fn()} child={null} />);
+    expect(StyleSheet.flatten(screen.getByTestId('round').props.style)).toMatchObject({
+      minWidth: 88,
+      minHeight: 36,
+    });
+    fireEvent(screen.getByTestId('round'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 88, height: 36 } },
+    });
+    expect(circle()).toMatchObject({ width: 36, height: 36, borderColor: '#E3E8EE', borderWidth: 1 });
   });
 });
