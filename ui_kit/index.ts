@@ -20,3 +20,18 @@ export type { CacheStore } from './cache/CacheStore';
 export { CustomCacheManager } from './cache/CustomCacheManager';
 export { MemoryCacheStore } from './cache/MemoryCacheStore';
 export * from './widgets';
+export { birthYears, daysInMonth, withDay, withMonth, withYear } from './widgets/date_picker/birthDate';
+export { UiDatePicker, type UiDatePickerProps } from './widgets/date_picker/UiDatePicker';
+export { type EditValue, maskInitialPhone, maskPhoneEdit, PHONE_MASK } from './widgets/form_fields/phoneMask';
+export { SelectFieldDelegate } from './widgets/form_fields/SelectFieldDelegate';
+export { UiPhoneField, type UiPhoneFieldProps } from './widgets/form_fields/UiPhoneField';
+export { UiRadioField, type UiRadioFieldProps } from './widgets/form_fields/UiRadioField';
+export { UiSelectField, type UiSelectFieldProps } from './widgets/form_fields/UiSelectField';
+export {
+  type CounterInfo,
+  type TextInputFormatter,
+  UiTextField,
+  type UiTextFieldProps,
+} from './widgets/form_fields/UiTextField';
+export { UiTimePicker, type UiTimePickerProps } from './widgets/form_fields/UiTimePicker';
+export { UiToggleField, type UiToggleFieldProps } from './widgets/form_fields/UiToggleField';

@@ -1,6 +1,7 @@
 import { type ComponentType, lazy } from 'react';
 
 import { SplashPage } from '@/core/splash/SplashPage';
+import { CitySelectPage } from '@/widgets/city_select/CitySelectPage';
 
 import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
@@ -35,7 +36,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   BotAssistantRoute: notBuilt('BotAssistantPage'),
   PrivacyPolicyRoute: notBuilt('PrivacyPolicyPage'),
   ServiceAgreementRoute: notBuilt('ServiceAgreementPage'),
-  CitySelectRoute: notBuilt('CitySelectPage'),
+  CitySelectRoute: CitySelectPage,
   RegistrationRoute: notBuilt('RegistrationPage'),
   RegistrationPaymentRoute: notBuilt('RegistrationPaymentPage'),
   QuestionaryRoute: notBuilt('QuestionaryPage'),

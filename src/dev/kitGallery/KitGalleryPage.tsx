@@ -9,9 +9,12 @@ import { withOpacity } from 'ui_kit/widgets/withOpacity';
 import { BarsSection } from './BarsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
+import { CodeSheetSection } from './CodeSheetSection';
+import { FormFieldsSection } from './FormFieldsSection';
 import { IndicatorsSection } from './IndicatorsSection';
 import { InfoCardsSection } from './InfoCardsSection';
 import { PhotosSection } from './PhotosSection';
+import { PickersSection } from './PickersSection';
 import { ScrollingSection } from './ScrollingSection';
 import { SmallWidgetsSection } from './SmallWidgetsSection';
 
@@ -25,6 +28,9 @@ export const gallerySections: readonly { id: string; title: string; Section: Com
   { id: 'photos', title: 'Photos', Section: PhotosSection },
   { id: 'cards', title: 'Cards', Section: CardsSection },
   { id: 'info-cards', title: 'Info cards', Section: InfoCardsSection },
+  { id: 'form-fields', title: 'Form fields', Section: FormFieldsSection },
+  { id: 'pickers', title: 'Pickers', Section: PickersSection },
+  { id: 'code-sheet', title: 'Code and city', Section: CodeSheetSection },
 ];
 
 /** Every widget of the kit in its states; only development builds have this page. */
