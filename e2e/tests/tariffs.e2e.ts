@@ -80,15 +80,19 @@ test('in the pay-on-site mode a tariff tap tells the server and opens the pay no
   const remote = page.waitForResponse((r) => r.url().endsWith('/meeting-tariffs-remote'));
   await page.getByText('ОДНА ВСТРЕЧА').click();
   assert.equal((await remote).status(), 200);
+  await page.getByText('Оплата на сайте').waitFor({ state: 'visible' });
   await settled(page);
   await screenshot(page, 'tariffs-pay-on-site');
+  // Nothing went to the store.
   assert.equal(await page.evaluate(() => globalThis.kelmoraDemo?.deliverPurchases().length), 0);
+  await page.getByText('Понятно', { exact: true }).click();
+  await page.getByText('Оплата на сайте').waitFor({ state: 'hidden' });
   assert.equal(await balance(page), 2);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
 
-test('the special tariff page selects a tariff and stays open until leaving is confirmed', async () => {
+test('the special tariff page sells the selected tariff and asks before it is left', async () => {
   await resetDemo();
   const { page, errors, context } = await openAs('/special-tariff');
   const buy = page.getByTestId('special-tariff-buy');
@@ -120,10 +124,17 @@ test('the special tariff page selects a tariff and stays open until leaving is c
         ?.balance === 3,
   );
 
-  // Dismissed or not answered, the confirmation keeps the page and the choice.
+  // Leaving asks first: "stay" keeps the page and the choice, "leave" goes back.
   await page.getByTestId('app-bar-close').click();
-  await page.getByTestId('special-tariff-buy').waitFor({ state: 'visible' });
+  await page.getByText('Уйти со страницы?').waitFor({ state: 'visible' });
+  await settled(page);
+  await screenshot(page, 'special-tariff-confirm');
+  await page.getByText('Остаться', { exact: true }).click();
+  await page.getByText('Уйти со страницы?').waitFor({ state: 'hidden' });
   assert.notEqual(await buy.getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('app-bar-close').click();
+  await page.getByText('Уйти', { exact: true }).click();
+  await page.getByTestId('special-tariff-buy').waitFor({ state: 'detached' });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
