@@ -19,6 +19,12 @@ export class DemoDb {
   offers = offersByUser();
   /** user id -> the timer of the next selection; others see the running search. */
   dailyTimers = clone(dailyTimers);
+  /** The pay mode of the regular tariff list: "default" (the store) or "pay_site_kelmora". */
+  payMode = 'default';
+  /** Store purchase tokens already credited, each once: a repeated report credits nothing. */
+  purchaseTokens = new Map<string, { userId: number; productId: string }>();
+  /** Users who started paying on the payment site, in order. */
+  paySiteStarts: number[] = [];
 
   reset(): void {
     Object.assign(this, new DemoDb());

@@ -40,6 +40,13 @@ export function createDemoApp(basePath: string): DemoApp {
     return c.json({ ok: true });
   });
 
+  app.post('/__control/pay-mode', async (c) => {
+    const { mode } = (await c.req.json()) as { mode?: unknown };
+    if (typeof mode !== 'string') return c.json({ message: 'mode must be a text' }, 422);
+    db.payMode = mode;
+    return c.json({ ok: true });
+  });
+
   const api = new Hono();
   api.use('*', async (c, next) => {
     const path = c.req.path.slice(basePath.length) || '/';
