@@ -2,6 +2,7 @@ import { authSettings } from './fixtures/authSettings';
 import { cities, dicts } from './fixtures/dicts';
 import { dailyTimers, offersByUser } from './fixtures/offers';
 import { seededTokens, users } from './fixtures/users';
+import type { DemoReport } from './routes/reportRoutes';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -25,6 +26,8 @@ export class DemoDb {
   purchaseTokens = new Map<string, { userId: number; productId: string }>();
   /** Users who started paying on the payment site, in order. */
   paySiteStarts: number[] = [];
+  /** Complaints and blocks, in the order received. */
+  reports: DemoReport[] = [];
 
   reset(): void {
     Object.assign(this, new DemoDb());
