@@ -1,9 +1,9 @@
 import { type ComponentType, lazy } from 'react';
 
+import { DashboardPage } from '@/core/dashboard/DashboardPage';
 import { SplashPage } from '@/core/splash/SplashPage';
 import { CitySelectPage } from '@/widgets/city_select/CitySelectPage';
 
-import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
 import type { TabPageRouteName } from './tabPages';
@@ -55,7 +55,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
   SpecialTariffRoute: notBuilt('SpecialTariffPage'),
   DailyOfferRoute: notBuilt('DailyOfferPage'),
-  DashboardRoute: NotBuiltDashboardPage,
+  DashboardRoute: DashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
   KitGalleryRoute: KitGalleryPage,
