@@ -13,6 +13,17 @@ const KitGalleryPage = lazy(() =>
   import('@/dev/kitGallery/KitGalleryPage').then((module) => ({ default: module.KitGalleryPage })),
 );
 
+const TariffsAndPaymentPage = lazy(() =>
+  import('@/modules/menu/ui/tariffs/TariffsAndPaymentPage').then((module) => ({
+    default: module.TariffsAndPaymentPage,
+  })),
+);
+const SpecialTariffPage = lazy(() =>
+  import('@/modules/common/ui/specialTariff/SpecialTariffPage').then((module) => ({
+    default: module.SpecialTariffPage,
+  })),
+);
+
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
 /**
@@ -41,7 +52,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   RatingRoute: notBuilt('RatingPage'),
   SearchParamsRoute: notBuilt('SearchParamsPage'),
   SearchProfileRoute: notBuilt('SearchProfilePage'),
-  TariffsAndPaymentRoute: notBuilt('TariffsAndPaymentPage'),
+  TariffsAndPaymentRoute: TariffsAndPaymentPage,
   FreeDatingRoute: notBuilt('FreeDatingPage'),
   ShareLinkRoute: notBuilt('ShareLinkPage'),
   HelpPsychologistRoute: notBuilt('HelpPsychologistPage'),
@@ -53,7 +64,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   WebInfoRoute: notBuilt('WebInfoPage'),
   OfferRoute: notBuilt('OfferPage'),
   AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
-  SpecialTariffRoute: notBuilt('SpecialTariffPage'),
+  SpecialTariffRoute: SpecialTariffPage,
   DailyOfferRoute: notBuilt('DailyOfferPage'),
   DashboardRoute: DashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
