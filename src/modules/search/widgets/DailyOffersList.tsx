@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import type { DailyOfferModel } from '@/modules/search/data/models/DailyOfferModel';
 import { DialogService } from '@/utils/services/DialogService';
 import { inject } from '@/utils/services/ServiceRegistry';
@@ -28,33 +29,36 @@ export type DailyOffersListProps = {
  */
 export function DailyOffersList({ offers, isShowTimer, finishedAt }: DailyOffersListProps) {
   const [dialogs] = useState(() => inject(DialogService));
+  const [offersCubit] = useState(() => inject(DailyOffersCubit));
   const [selected, setSelected] = useState<Selected>(() => initialSelected(offers));
-  // A card closes after its reaction's reload: the rules read the list as it is then.
-  const current = useRef({ offers, selected });
+  const current = useRef({ selected });
   useEffect(() => {
-    current.current = { offers, selected };
-  }, [offers, selected]);
+    current.current = { selected };
+  }, [selected]);
+  // A card closes right after its reaction's reload, before this list is drawn again: the
+  // rules read the list the container holds by then.
+  const latestOffers = useCallback(() => offersCubit.state.dailyOffers, [offersCubit]);
 
   const select = useCallback(
     (index: number) => {
-      const outcome = selectOutcome(current.current.offers, current.current.selected, index);
+      const outcome = selectOutcome(latestOffers(), current.current.selected, index);
       if (outcome.kind === 'answerFirst') void dialogs.showDialog(ANSWER_FIRST_DIALOG);
       if (outcome.kind !== 'open') return;
-      current.current = { ...current.current, selected: outcome.index };
+      current.current = { selected: outcome.index };
       setSelected(outcome.index);
     },
-    [dialogs],
+    [dialogs, latestOffers],
   );
 
   const onClose = useCallback(() => {
-    const next = nextAfterClose(current.current.offers, current.current.selected);
+    const next = nextAfterClose(latestOffers(), current.current.selected);
     if (next === null) {
-      current.current = { ...current.current, selected: null };
+      current.current = { selected: null };
       setSelected(null);
       return;
     }
     select(next);
-  }, [select]);
+  }, [select, latestOffers]);
 
   if (offers.length === 0) {
     return <DailyOffersSearchCard isShowTimer={isShowTimer} finishedAt={finishedAt} isSmall={false} />;
@@ -64,7 +68,12 @@ export function DailyOffersList({ offers, isShowTimer, finishedAt }: DailyOffers
       {isShowTimer ? <DailyOffersSearchCard isShowTimer finishedAt={finishedAt} isSmall={false} /> : null}
       {offers.map((offer, index) => (
         // Slots are not keyed by offer: a slot's card lives on when a new offer comes into it.
-        <Pressable key={index} testID={`offer-slot-${index}`} onPress={() => select(index)}>
+        <Pressable
+          key={index}
+          testID={`offer-slot-${index}`}
+          accessibilityState={{ expanded: index === selected }}
+          onPress={() => select(index)}
+        >
           <DailyOfferCard offer={offer} isOpened={index === selected} onClose={onClose} />
         </Pressable>
       ))}

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +11,11 @@ const countOf = (text: string) => {
   const value = Number.parseInt(text, 10);
   return Number.isNaN(value) ? 0 : value;
 };
+
+/** The plural word for a count, without the count: the digits above already show it. */
+function unitWord(t: TFunction, key: string, count: number) {
+  return t(key, { count }).replace(String(count), '').trim();
+}
 
 /** A flip-clock leaf with one character. */
 function DigitBox({ char }: { char: string }) {
@@ -52,12 +58,12 @@ export function SearchTimer({ finishedAt }: SearchTimerProps) {
   const dot = [styles.dot, { backgroundColor: theme.colors.primary }];
   return (
     <View testID="search-timer" style={styles.row}>
-      <Part text={hours} label={t('hoursPlural', { count: countOf(hours) })} />
+      <Part text={hours} label={unitWord(t, 'hoursPlural', countOf(hours))} />
       <View style={styles.colon}>
         <View style={dot} />
         <View style={dot} />
       </View>
-      <Part text={minutes} label={t('minutesPlural', { count: countOf(minutes) })} />
+      <Part text={minutes} label={unitWord(t, 'minutesPlural', countOf(minutes))} />
     </View>
   );
 }
