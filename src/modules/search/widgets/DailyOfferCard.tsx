@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { textStyle } from '@/config/themes/textStyle';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
@@ -228,8 +229,6 @@ function ResponseStatus({ response, status, open, expanded }: ResponseStatusProp
   );
 }
 
-const font = 'Montserrat';
-
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', justifyContent: 'flex-end' },
   photoBlock: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000000' },
@@ -243,7 +242,7 @@ const styles = StyleSheet.create({
   side: { width: 56, alignItems: 'flex-start' },
   sideRight: { alignItems: 'flex-end' },
   more: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  moreText: { color: '#FFFFFF', fontFamily: font, fontWeight: '600', fontSize: 14, letterSpacing: 1 },
+  moreText: { ...textStyle(14, 500, 20, '#FFFFFF'), letterSpacing: 1 },
   strip: {
     position: 'absolute',
     bottom: 0,
@@ -258,9 +257,9 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
   stripTexts: { flex: 1, marginLeft: 12, paddingRight: 120, justifyContent: 'center' },
-  age: { fontFamily: font, fontSize: 12, color: grey },
-  name: { fontFamily: font, fontSize: 20, lineHeight: 26, fontWeight: '500', color: '#000000' },
-  status: { fontFamily: font, fontSize: 12 },
+  age: textStyle(12, 400, 16, grey),
+  name: textStyle(20, 500, 26, '#000000'),
+  status: textStyle(12, 400, 16, grey),
   badge: { position: 'absolute', right: 0, bottom: 0, width: 120, height: 96, overflow: 'hidden' },
   glow: {
     position: 'absolute',
@@ -286,8 +285,8 @@ const styles = StyleSheet.create({
     paddingTop: 22,
     zIndex: 2,
   },
-  ratingValue: { fontFamily: font, fontSize: 20, fontWeight: '600' },
-  ratingMax: { fontFamily: font, fontSize: 12, color: grey },
+  ratingValue: textStyle(20, 500, 24, grey),
+  ratingMax: textStyle(12, 400, 16, grey),
   response: {
     position: 'absolute',
     flexDirection: 'row',
