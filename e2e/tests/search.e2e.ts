@@ -9,7 +9,8 @@ const phone = phoneBrowserForFile();
 /** Waits until the offer's card has opened to its photo (it grows for 1.5 s). */
 const opened = (page: Page, id: number) =>
   page.waitForFunction(
-    (testId) => (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().height ?? 0) > 640,
+    (testId) =>
+      (document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect().height ?? 0) > 640,
     `daily-offer-${id}`,
   );
 
@@ -51,6 +52,8 @@ test('the search tab: accept one candidate, decline another, change the search c
   await page.getByTestId('app-bar-close').click();
   await page.getByText('Уйти', { exact: true }).click();
   await page.waitForURL(/\/dashboard\/search$/);
+  // Back on the tab's own root: nothing to go back to.
+  await page.getByTestId('app-bar-back').waitFor({ state: 'detached' });
   assert.ok(sent.includes('PUT /api/v1/account/offers/101/react'));
   assert.ok(sent.includes('PUT /api/v1/account/offers/102/react'));
   // Elena's answer is in: the card after hers opens.
