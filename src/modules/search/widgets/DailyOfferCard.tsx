@@ -21,6 +21,7 @@ import { DailyResponseEnum } from '@/utils/models/offer/DailyResponseEnum';
 import { DailyStatusEnum } from '@/utils/models/offer/DailyStatusEnum';
 import { DialogService } from '@/utils/services/DialogService';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { OfferProfile } from '@/widgets/offer_profile/OfferProfile';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 import { CacheImage } from 'ui_kit/widgets/images/CacheImage';
@@ -128,44 +129,46 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
       padding={0}
       child={
         <Animated.View style={[styles.box, boxStyle]}>
-          <View style={[styles.photoBlock, { height: photoHeight + ACTION_BAR_HEIGHT }]}>
-            <Pressable testID="offer-photo" onPress={navigateToOffer} style={{ height: photoHeight }}>
-              <CacheImage path={profile.avatar} height={photoHeight} fit="cover" />
-            </Pressable>
-            <View style={styles.actionBar}>
-              <View style={styles.side}>
-                {buttons.allowedDenied ? (
-                  <UiCircleButton
-                    testID="offer-decline"
-                    width={48}
-                    height={48}
-                    padding={12}
-                    fillColor={theme.colors.error}
-                    borderColor={theme.colors.error}
-                    onPressed={onPressedDecline}
-                    child={<UiIcon path={Assets.icons.cross} size={24} color="#FFFFFF" />}
-                  />
-                ) : null}
-              </View>
-              <Pressable testID="offer-more" onPress={navigateToOffer} style={styles.more}>
-                <Text style={styles.moreText}>{t('more').toUpperCase()}</Text>
-              </Pressable>
-              <View style={[styles.side, styles.sideRight]}>
-                {buttons.allowedAccept ? (
-                  <UiCircleButton
-                    testID="offer-accept"
-                    width={48}
-                    height={48}
-                    padding={12}
-                    fillColor={green}
-                    borderColor={green}
-                    onPressed={onPressedAccept}
-                    child={<UiIcon path={Assets.icons.heart} size={24} color="#FFFFFF" />}
-                  />
-                ) : null}
-              </View>
-            </View>
-          </View>
+          <Pressable
+            testID="offer-photo"
+            onPress={navigateToOffer}
+            style={[styles.photoBlock, { height: photoHeight + ACTION_BAR_HEIGHT }]}
+          >
+            <OfferProfile
+              photos={[profile.avatar]}
+              buttons={buttons}
+              roundedBottom={false}
+              declineButton={
+                <UiCircleButton
+                  testID="offer-decline-button"
+                  width={48}
+                  height={48}
+                  padding={12}
+                  fillColor={theme.colors.error}
+                  borderColor={theme.colors.error}
+                  onPressed={onPressedDecline}
+                  child={<UiIcon path={Assets.icons.cross} size={24} color="#FFFFFF" />}
+                />
+              }
+              centerButton={
+                <Pressable testID="offer-more" onPress={navigateToOffer} style={styles.more}>
+                  <Text style={styles.moreText}>{t('more').toUpperCase()}</Text>
+                </Pressable>
+              }
+              acceptButton={
+                <UiCircleButton
+                  testID="offer-accept-button"
+                  width={48}
+                  height={48}
+                  padding={12}
+                  fillColor={green}
+                  borderColor={green}
+                  onPressed={onPressedAccept}
+                  child={<UiIcon path={Assets.icons.heart} size={24} color="#FFFFFF" />}
+                />
+              }
+            />
+          </Pressable>
           <Animated.View style={[styles.strip, stripStyle]}>
             <View style={styles.avatar}>
               <CacheImage path={profile.avatar} width={72} height={72} fit="cover" testID="offer-avatar" />
@@ -231,17 +234,8 @@ function ResponseStatus({ response, status, open, expanded }: ResponseStatusProp
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', justifyContent: 'flex-end' },
-  photoBlock: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000000' },
-  actionBar: {
-    height: ACTION_BAR_HEIGHT,
-    backgroundColor: '#000000',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  side: { width: 56, alignItems: 'flex-start' },
-  sideRight: { alignItems: 'flex-end' },
-  more: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  photoBlock: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  more: { height: 40, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
   moreText: { ...textStyle(14, 500, 20, '#FFFFFF'), letterSpacing: 1 },
   strip: {
     position: 'absolute',
