@@ -86,11 +86,13 @@ export function SearchPage() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
         {content === 'moderation' ? (
-          <ModerationBlock
-            isModeration={user ? user.status === 2 : null}
-            positiveModifiedAt={user?.positiveModifiedAt}
-            margin={0}
-          />
+          <View style={styles.moderation}>
+            <ModerationBlock
+              isModeration={user ? user.status === 2 : null}
+              positiveModifiedAt={user?.positiveModifiedAt}
+              margin={0}
+            />
+          </View>
         ) : null}
         {content === 'frozen' ? (
           <SearchFrozen onPressed={() => void profileCubit.onPressedActivate()} />
@@ -119,7 +121,8 @@ export function SearchPage() {
             />
           </>
         ) : null}
-        {profile ? <UiDivider /> : null}
+        {/* The parameters card shows nothing without a home city; nor does its divider. */}
+        {profile?.cityLive ? <UiDivider /> : null}
         <SearchParamsCard profile={profile} />
       </ScrollView>
     </View>
@@ -130,4 +133,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 16, paddingBottom: 64, paddingTop: 16 },
+  moderation: { marginBottom: 16 },
 });
