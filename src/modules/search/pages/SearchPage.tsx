@@ -6,6 +6,7 @@ import { useAppTheme } from '@/config/themes/useAppTheme';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import type { ProfileState } from '@/modules/profile/data/bloc/ProfileState';
 import { ModerationBlock } from '@/modules/profile/widgets/ModerationBlock';
+import { AppRouter } from '@/router/AppRouter';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import type { DailyOffersState } from '@/modules/search/data/bloc/DailyOffersState';
 import { useCubit } from '@/utils/bloc/useCubit';
@@ -37,6 +38,9 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 const dayMonth = (date: Date) => `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}`;
 
 const TELEGRAM_BLUE = '#2F80ED';
+
+// The assistant's page leads to the bot; the start link itself belongs to the sign-in state.
+const openBotAssistant = () => void inject(AppRouter).pushPath('/bot-assistant');
 
 /**
  * The search tab: today's candidates in their slots (or the moderation banner, the frozen
@@ -117,7 +121,7 @@ export function SearchPage() {
               text={t('bot_assistant.card.text')}
               icon={Assets.icons.tg}
               color={TELEGRAM_BLUE}
-              onTap={() => {}}
+              onTap={openBotAssistant}
             />
           </>
         ) : null}
