@@ -72,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-localization',
+    // Google Play Billing and StoreKit for the meeting tariffs.
+    'expo-iap',
   ],
   extra: { flavor, analyticsKeys, envFiles, buildNumber: String(buildNumber) },
 });

@@ -10,3 +10,7 @@ jest.mock('./ui_kit/cache/defaultCacheStore', () => {
   const { MemoryCacheStore } = jest.requireActual('./ui_kit/cache/MemoryCacheStore');
   return { defaultCacheStore: () => new MemoryCacheStore(async (url) => new TextEncoder().encode(url)) };
 });
+// The native store binding needs a phone; tests run on the store of our own.
+jest.mock('./src/platform/store/appPurchaseStore', () =>
+  jest.requireActual('./src/platform/store/appPurchaseStore.web'),
+);

@@ -10,6 +10,7 @@ import { autocompleteRoutes } from './routes/autocompleteRoutes';
 import { dictRoutes } from './routes/dictRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { reportRoutes } from './routes/reportRoutes';
 import { tariffRoutes } from './routes/tariffRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 
@@ -47,6 +48,12 @@ export function createDemoApp(basePath: string): DemoApp {
   });
 
   botRoutes(app, db, bot);
+  app.post('/__control/pay-mode', async (c) => {
+    const { mode } = (await c.req.json()) as { mode?: unknown };
+    if (typeof mode !== 'string') return c.json({ message: 'mode must be a text' }, 422);
+    db.payMode = mode;
+    return c.json({ ok: true });
+  });
 
   const api = new Hono();
   api.use('*', async (c, next) => {
@@ -70,6 +77,7 @@ export function createDemoApp(basePath: string): DemoApp {
   profileRoutes(api, db, basePath);
   accountRoutes(api, db);
   tariffRoutes(api, db);
+  reportRoutes(api, db);
 
   app.route(basePath, api);
   return {

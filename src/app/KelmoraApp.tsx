@@ -15,7 +15,9 @@ import { AppNavigationContainer } from '@/router/AppNavigationContainer';
 import { AppRouter } from '@/router/AppRouter';
 import { FlashBarHost } from '@/utils/services/FlashBarHost';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { DialogManager } from '@/utils/ui/DialogManager';
 import { ModalSheetHost } from '@/utils/ui/ModalSheetHost';
+import { OverlayHost } from '@/utils/ui/OverlayHost';
 
 import { FirebaseWrap } from './FirebaseWrap';
 import { InAppPurchaseWrap } from './InAppPurchaseWrap';
@@ -23,7 +25,7 @@ import { InAppPurchaseWrap } from './InAppPurchaseWrap';
 /**
  * The root: the purchase stream around everything, then the app with its light theme
  * (fixed; the dark one is never shown), and above every route the core-state routing, the
- * push wrapper and the flash bars. The first page waits for the fonts; if they fail, the
+ * push wrapper, the dialogs and the flash bars. The first page waits for the fonts; if they fail, the
  * app runs on the system font.
  */
 export function KelmoraApp() {
@@ -40,14 +42,17 @@ export function KelmoraApp() {
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
             <AppThemeContext.Provider value={theme}>
-              <CoreStateListener cubit={coreCubit} router={appRouter} returnLinks={returnLinks}>
-                <FirebaseWrap>
-                  <AppNavigationContainer router={appRouter} theme={navTheme}>
-                    <ModalSheetHost />
-                    <FlashBarHost errorColor={theme.colors.error} />
-                  </AppNavigationContainer>
-                </FirebaseWrap>
-              </CoreStateListener>
+              <DialogManager>
+                <CoreStateListener cubit={coreCubit} router={appRouter} returnLinks={returnLinks}>
+                  <FirebaseWrap>
+                    <AppNavigationContainer router={appRouter} theme={navTheme}>
+                      <ModalSheetHost />
+                      <OverlayHost />
+                      <FlashBarHost errorColor={theme.colors.error} />
+                    </AppNavigationContainer>
+                  </FirebaseWrap>
+                </CoreStateListener>
+              </DialogManager>
             </AppThemeContext.Provider>
           </SafeAreaProvider>
         </GestureHandlerRootView>
