@@ -90,6 +90,16 @@ export async function forceAnswer(answer: ForcedAnswer): Promise<void> {
   if (!response.ok) throw new Error(`demo force failed: ${response.status}`);
 }
 
+/** The pay mode the demo's regular tariff list answers: "default" or "pay_site_kelmora". */
+export async function setPayMode(mode: string): Promise<void> {
+  const response = await fetch(`${controlUrl()}/__control/pay-mode`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+  if (!response.ok) throw new Error(`demo pay mode failed: ${response.status}`);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

@@ -76,7 +76,7 @@ export function createDemoApp(basePath: string): DemoApp {
   offerRoutes(api, db, basePath);
   profileRoutes(api, db, basePath);
   accountRoutes(api, db);
-  tariffRoutes(api, db);
+  tariffRoutes(api, db, basePath);
   reportRoutes(api, db);
 
   app.route(basePath, api);

@@ -5,10 +5,10 @@ import { LoginPage } from '@/core/auth/pages/LoginPage';
 import { PrivacyPolicyPage } from '@/core/auth/pages/PrivacyPolicyPage';
 import { ServiceAgreementPage } from '@/core/auth/pages/ServiceAgreementPage';
 import { UserInfoPage } from '@/core/auth/pages/UserInfoPage';
+import { DashboardPage } from '@/core/dashboard/DashboardPage';
 import { SplashPage } from '@/core/splash/SplashPage';
 import { CitySelectPage } from '@/widgets/city_select/CitySelectPage';
 
-import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
 import type { TabPageRouteName } from './tabPages';
@@ -16,6 +16,17 @@ import type { TabPageRouteName } from './tabPages';
 // Loaded when first opened, so none of it weighs on the start.
 const KitGalleryPage = lazy(() =>
   import('@/dev/kitGallery/KitGalleryPage').then((module) => ({ default: module.KitGalleryPage })),
+);
+
+const TariffsAndPaymentPage = lazy(() =>
+  import('@/modules/menu/ui/tariffs/TariffsAndPaymentPage').then((module) => ({
+    default: module.TariffsAndPaymentPage,
+  })),
+);
+const SpecialTariffPage = lazy(() =>
+  import('@/modules/common/ui/specialTariff/SpecialTariffPage').then((module) => ({
+    default: module.SpecialTariffPage,
+  })),
 );
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
@@ -46,7 +57,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   RatingRoute: notBuilt('RatingPage'),
   SearchParamsRoute: notBuilt('SearchParamsPage'),
   SearchProfileRoute: notBuilt('SearchProfilePage'),
-  TariffsAndPaymentRoute: notBuilt('TariffsAndPaymentPage'),
+  TariffsAndPaymentRoute: TariffsAndPaymentPage,
   FreeDatingRoute: notBuilt('FreeDatingPage'),
   ShareLinkRoute: notBuilt('ShareLinkPage'),
   HelpPsychologistRoute: notBuilt('HelpPsychologistPage'),
@@ -58,9 +69,9 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   WebInfoRoute: notBuilt('WebInfoPage'),
   OfferRoute: notBuilt('OfferPage'),
   AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
-  SpecialTariffRoute: notBuilt('SpecialTariffPage'),
+  SpecialTariffRoute: SpecialTariffPage,
   DailyOfferRoute: notBuilt('DailyOfferPage'),
-  DashboardRoute: NotBuiltDashboardPage,
+  DashboardRoute: DashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
   KitGalleryRoute: KitGalleryPage,

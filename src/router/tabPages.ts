@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SearchPage } from '@/modules/search/pages/SearchPage';
+
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps } from './RouteArgs';
 
@@ -8,7 +10,7 @@ export type TabPageRouteName = 'ProfileRoute' | 'SearchRoute' | 'HistoryRoute' |
 /** Pages of the dashboard's tabs (`SearchRoute` is the root of the search tab's stack). */
 export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } = {
   ProfileRoute: notBuilt('ProfilePage'),
-  SearchRoute: notBuilt('SearchPage'),
+  SearchRoute: SearchPage,
   HistoryRoute: notBuilt('HistoryPage'),
   MenuRoute: notBuilt('MenuPage'),
 };

@@ -21,7 +21,7 @@ export function HistoryHelpBox({ group }: { group: HistoryGroupEnum }) {
   return (
     <View testID="history-help-box" style={styles.row}>
       <UiIcon path={icons[group]()} size={40} color={theme.colors.primary} />
-      <Text style={[small, styles.text, { lineHeight: small.fontSize * 1.5 }]}>
+      <Text style={[small, styles.text, { lineHeight: (small.fontSize ?? 12) * 1.5 }]}>
         {t(`history.helpBox.group.${HistoryGroupEnum.memberName(group)}`)}
       </Text>
     </View>

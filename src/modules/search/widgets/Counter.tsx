@@ -1,0 +1,17 @@
+import { StyleSheet, Text } from 'react-native';
+
+export type CounterProps = { count: number; total: number };
+
+/** "2/3": today's offers over the day's slots, in the search tab's app bar. */
+export function Counter({ count, total }: CounterProps) {
+  return (
+    <Text testID="offers-counter" style={styles.text}>
+      <Text style={styles.count}>{count}</Text>/{total}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { margin: 16, color: '#000000', fontFamily: 'Montserrat', fontSize: 14 },
+  count: { fontSize: 20, fontWeight: '500' },
+});
