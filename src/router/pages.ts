@@ -29,6 +29,18 @@ const SpecialTariffPage = lazy(() =>
   })),
 );
 
+const OfferPage = lazy(() =>
+  import('@/modules/history/pages/OfferPage').then((module) => ({ default: module.OfferPage })),
+);
+const DailyOfferPage = lazy(() =>
+  import('@/modules/search/pages/DailyOfferPage').then((module) => ({ default: module.DailyOfferPage })),
+);
+const AstrologicalCompatibilityPage = lazy(() =>
+  import('@/modules/history/astrological/AstrologicalCompatibilityPage').then((module) => ({
+    default: module.AstrologicalCompatibilityPage,
+  })),
+);
+
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
 /**
@@ -67,10 +79,10 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   InstagramRoute: notBuilt('InstagramPage'),
   AboutServiceRoute: notBuilt('AboutServicePage'),
   WebInfoRoute: notBuilt('WebInfoPage'),
-  OfferRoute: notBuilt('OfferPage'),
-  AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
+  OfferRoute: OfferPage,
+  AstrologicalCompatibilityRoute: AstrologicalCompatibilityPage,
   SpecialTariffRoute: SpecialTariffPage,
-  DailyOfferRoute: notBuilt('DailyOfferPage'),
+  DailyOfferRoute: DailyOfferPage,
   DashboardRoute: DashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),

@@ -1,9 +1,14 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy } from 'react';
 
 import { SearchPage } from '@/modules/search/pages/SearchPage';
 
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps } from './RouteArgs';
+
+// Not a start page: loaded when the tab is first shown.
+const HistoryPage = lazy(() =>
+  import('@/modules/history/pages/HistoryPage').then((module) => ({ default: module.HistoryPage })),
+);
 
 export type TabPageRouteName = 'ProfileRoute' | 'SearchRoute' | 'HistoryRoute' | 'MenuRoute';
 
@@ -11,6 +16,6 @@ export type TabPageRouteName = 'ProfileRoute' | 'SearchRoute' | 'HistoryRoute' |
 export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } = {
   ProfileRoute: notBuilt('ProfilePage'),
   SearchRoute: SearchPage,
-  HistoryRoute: notBuilt('HistoryPage'),
+  HistoryRoute: HistoryPage,
   MenuRoute: notBuilt('MenuPage'),
 };

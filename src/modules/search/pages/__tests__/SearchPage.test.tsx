@@ -31,7 +31,8 @@ async function showPage() {
   await act(async () => void jest.advanceTimersByTime(500));
 }
 
-const slotOpen = (index: number) => screen.getByTestId(`offer-slot-${index}`).props.accessibilityState?.expanded;
+const slotOpen = (index: number) =>
+  screen.getByTestId(`offer-slot-${index}`).props.accessibilityState?.expanded;
 
 let showDialog: jest.SpyInstance;
 
@@ -120,7 +121,11 @@ describe('what the search tab shows', () => {
     await load();
     await showPage();
     const big = screen.getByTestId('search-card-big');
-    expect(within(big).getAllByTestId('timer-digit').map((digit) => digit)).toHaveLength(4);
+    expect(
+      within(big)
+        .getAllByTestId('timer-digit')
+        .map((digit) => digit),
+    ).toHaveLength(4);
     expect(big).toHaveTextContent(/02часа05минут/);
     expect(screen.getAllByTestId(/^daily-offer-/)).toHaveLength(3);
   });
