@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { montserrat } from '@/config/themes/montserrat';
 import Svg, { Circle } from 'react-native-svg';
 import { Assets } from 'ui_kit/config/Assets';
 import { ratingText } from 'ui_kit/widgets/cards/UiRatingCard';
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   box: { width: box, height: box, padding: inset },
   ring: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   svg: { position: 'absolute' },
-  score: { fontSize: 32, fontWeight: '500', fontFamily: 'Montserrat' },
+  score: { fontSize: 32, fontWeight: '500', fontFamily: montserrat.family(500) },
 });

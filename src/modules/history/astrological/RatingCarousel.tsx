@@ -68,6 +68,13 @@ export function RatingCarouselItem({ borderColor, title, text, current }: ItemPr
 
 const styles = StyleSheet.create({
   carousel: { height: 176, flexGrow: 0, marginBottom: 16 },
-  frame: { flex: 1, marginHorizontal: 4, borderWidth: 1, borderRadius: 16, overflow: 'hidden' },
+  frame: {
+    flex: 1,
+    marginHorizontal: 4,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   text: { fontSize: 14, lineHeight: 20, marginTop: 16 },
 });

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { montserrat } from '@/config/themes/montserrat';
 import { ratingText } from 'ui_kit/widgets/cards/UiRatingCard';
 import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   },
   last: { marginBottom: 0 },
   name: { flex: 1, marginRight: 12 },
-  value: { fontFamily: 'Montserrat' },
-  score: { fontSize: 20, fontWeight: '500', fontFamily: 'Montserrat' },
-  max: { fontSize: 14, color: CompatibilityColors.grey, fontFamily: 'Montserrat' },
+  value: { fontFamily: montserrat.family(500) },
+  score: { fontSize: 20, fontWeight: '500', fontFamily: montserrat.family(500) },
+  max: { fontSize: 14, color: CompatibilityColors.grey, fontFamily: montserrat.family(500) },
 });

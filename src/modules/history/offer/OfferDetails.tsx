@@ -163,7 +163,7 @@ export function OfferDetails({
       ) : null}
       {buttons.allowedDenied ? (
         <UiButton
-          testID="offer-decline"
+          testID="offer-page-decline"
           text={t('decline')}
           icon={Assets.icons.cross}
           outlined

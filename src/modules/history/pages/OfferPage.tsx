@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { montserrat } from '@/config/themes/montserrat';
 import { UiLoader } from 'ui_kit/widgets/UiLoader';
 
 import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 8,
   },
-  badgeText: { fontSize: 10, lineHeight: 12, fontFamily: 'Montserrat', fontWeight: '500' },
+  badgeText: { fontSize: 10, lineHeight: 12, fontFamily: montserrat.family(500), fontWeight: '500' },
   badgeIcon: { marginLeft: 4 },
 });
