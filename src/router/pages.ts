@@ -40,6 +40,14 @@ const AstrologicalCompatibilityPage = lazy(() =>
     default: module.AstrologicalCompatibilityPage,
   })),
 );
+const SearchParamsPage = lazy(() =>
+  import('@/modules/search/pages/SearchParamsPage').then((module) => ({ default: module.SearchParamsPage })),
+);
+const SearchProfilePage = lazy(() =>
+  import('@/modules/search/pages/SearchProfilePage').then((module) => ({
+    default: module.SearchProfilePage,
+  })),
+);
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
@@ -67,8 +75,8 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   DeleteAccountRoute: notBuilt('DeleteAccountPage'),
   ConfirmDeleteAccountRoute: notBuilt('ConfirmDeleteAccountPage'),
   RatingRoute: notBuilt('RatingPage'),
-  SearchParamsRoute: notBuilt('SearchParamsPage'),
-  SearchProfileRoute: notBuilt('SearchProfilePage'),
+  SearchParamsRoute: SearchParamsPage,
+  SearchProfileRoute: SearchProfilePage,
   TariffsAndPaymentRoute: TariffsAndPaymentPage,
   FreeDatingRoute: notBuilt('FreeDatingPage'),
   ShareLinkRoute: notBuilt('ShareLinkPage'),

@@ -15,7 +15,7 @@ import { inject } from '@/utils/services/ServiceRegistry';
 import { i18n } from '@/utils/services/translations/i18n';
 
 import { REPORT_SUCCESS_DIALOG } from './reportSuccessDialog';
-import { SheetCancelButton } from './SheetCancelButton';
+import { reportSheetFrame, SheetCancelButton } from './SheetCancelButton';
 
 type Props = { id: number; onClose: () => void };
 
@@ -38,7 +38,7 @@ export function ReportComplain({ id, onClose }: Props) {
   const { height } = useWindowDimensions();
   const claims = useCubit(inject(DictCubit), (state) => state.claims);
   return (
-    <View testID="report-complain-sheet" style={[styles.sheet, { height: height / 2 }]}>
+    <View testID="report-complain-sheet" style={[reportSheetFrame, { height: height / 2 }]}>
       <UiTitle text={t('report.button')} padding={{ bottom: 8 }} />
       <Text style={[theme.textTheme.bodyMedium, styles.description]}>{t('report.complain.description')}</Text>
       <ScrollView style={styles.list}>
@@ -63,13 +63,6 @@ export function ReportComplain({ id, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-  },
   description: { marginBottom: 8 },
   list: { flex: 1 },
   claim: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },

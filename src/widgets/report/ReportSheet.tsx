@@ -13,7 +13,7 @@ import { showOverlay } from '@/utils/ui/OverlayStack';
 
 import { ReportComplain } from './ReportComplain';
 import { REPORT_SUCCESS_DIALOG } from './reportSuccessDialog';
-import { SheetCancelButton } from './SheetCancelButton';
+import { reportSheetFrame, SheetCancelButton } from './SheetCancelButton';
 
 type Props = { firstName: string; id: number; onClose: () => void };
 
@@ -43,7 +43,7 @@ export function ReportSheet({ firstName, id, onClose }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   return (
-    <View testID="report-sheet" style={styles.sheet}>
+    <View testID="report-sheet" style={[reportSheetFrame, styles.sheet]}>
       <Text style={[theme.textTheme.titleMedium, styles.title]}>{t('report.title')}</Text>
       <Text style={[theme.textTheme.bodyMedium, styles.text]}>{t('report.text')}</Text>
       <ReportSheetButton
@@ -98,14 +98,7 @@ function ReportSheetButton({ onTap, title, text, icon, divider, testID }: Button
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    height: 350,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-  },
+  sheet: { height: 350 },
   title: { marginBottom: 8 },
   text: { marginBottom: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 16 },

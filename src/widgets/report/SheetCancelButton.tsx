@@ -16,6 +16,18 @@ export function SheetCancelButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The white frame of a report sheet, rounded at the top. */
+export const reportSheetFrame = StyleSheet.create({
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    paddingBottom: 8,
+  },
+}).sheet;
+
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', paddingVertical: 12, paddingHorizontal: 24 },
   label: { fontSize: 16, lineHeight: 20, textAlign: 'center' },

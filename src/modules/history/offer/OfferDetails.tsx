@@ -16,7 +16,8 @@ import type { OfferModel } from '@/modules/search/data/models/OfferModel';
 import { getYearsFromDate } from '@/utils/helpers/dateTime';
 import { getWidgetInfo } from '@/utils/helpers/getWidgetInfo';
 import { DailyResponseEnum } from '@/utils/models/offer/DailyResponseEnum';
-import { ContactList } from '@/widgets/contacts/ContactList';
+import { ContactList } from '@/widgets/contact_list/ContactList';
+import { UiInterestList } from '@/widgets/interests/UiInterestList';
 import { OfferProfile } from '@/widgets/offer_profile/OfferProfile';
 import { QuestionaryList } from '@/widgets/questionary/QuestionaryList';
 import { ReportButton } from '@/widgets/report/ReportButton';
@@ -84,6 +85,7 @@ export function OfferDetails({
     >
       <View style={styles.photos}>
         <OfferProfile
+          roundedBottom
           photos={profile.sliderPhotos}
           buttons={buttons}
           declineButton={
@@ -150,6 +152,7 @@ export function OfferDetails({
         hideEmpty
         isMale={profile.sex === 1}
       />
+      <UiInterestList editable={false} showAttention={false} interests={profile.interests} />
       {buttons.allowedAccept ? (
         <UiButton
           testID="offer-want-date"

@@ -1,3 +1,4 @@
+import { textStyle } from '@/config/themes/textStyle';
 import { StyleSheet, Text } from 'react-native';
 
 export type CounterProps = { count: number; total: number };
@@ -12,6 +13,6 @@ export function Counter({ count, total }: CounterProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { margin: 16, color: '#000000', fontFamily: 'Montserrat', fontSize: 14 },
-  count: { fontSize: 20, fontWeight: '500' },
+  text: { margin: 16, ...textStyle(14, 500, 24, '#000000') },
+  count: textStyle(20, 500, 24, '#000000'),
 });

@@ -9,6 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { textStyle } from '@/config/themes/textStyle';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
@@ -20,6 +21,7 @@ import { DailyResponseEnum } from '@/utils/models/offer/DailyResponseEnum';
 import { DailyStatusEnum } from '@/utils/models/offer/DailyStatusEnum';
 import { DialogService } from '@/utils/services/DialogService';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { OfferProfile } from '@/widgets/offer_profile/OfferProfile';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 import { CacheImage } from 'ui_kit/widgets/images/CacheImage';
@@ -127,44 +129,46 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
       padding={0}
       child={
         <Animated.View style={[styles.box, boxStyle]}>
-          <View style={[styles.photoBlock, { height: photoHeight + ACTION_BAR_HEIGHT }]}>
-            <Pressable testID="offer-photo" onPress={navigateToOffer} style={{ height: photoHeight }}>
-              <CacheImage path={profile.avatar} height={photoHeight} fit="cover" />
-            </Pressable>
-            <View style={styles.actionBar}>
-              <View style={styles.side}>
-                {buttons.allowedDenied ? (
-                  <UiCircleButton
-                    testID="offer-decline"
-                    width={48}
-                    height={48}
-                    padding={12}
-                    fillColor={theme.colors.error}
-                    borderColor={theme.colors.error}
-                    onPressed={onPressedDecline}
-                    child={<UiIcon path={Assets.icons.cross} size={24} color="#FFFFFF" />}
-                  />
-                ) : null}
-              </View>
-              <Pressable testID="offer-more" onPress={navigateToOffer} style={styles.more}>
-                <Text style={styles.moreText}>{t('more').toUpperCase()}</Text>
-              </Pressable>
-              <View style={[styles.side, styles.sideRight]}>
-                {buttons.allowedAccept ? (
-                  <UiCircleButton
-                    testID="offer-accept"
-                    width={48}
-                    height={48}
-                    padding={12}
-                    fillColor={green}
-                    borderColor={green}
-                    onPressed={onPressedAccept}
-                    child={<UiIcon path={Assets.icons.heart} size={24} color="#FFFFFF" />}
-                  />
-                ) : null}
-              </View>
-            </View>
-          </View>
+          <Pressable
+            testID="offer-photo"
+            onPress={navigateToOffer}
+            style={[styles.photoBlock, { height: photoHeight + ACTION_BAR_HEIGHT }]}
+          >
+            <OfferProfile
+              photos={[profile.avatar]}
+              buttons={buttons}
+              roundedBottom={false}
+              declineButton={
+                <UiCircleButton
+                  testID="offer-decline-button"
+                  width={48}
+                  height={48}
+                  padding={12}
+                  fillColor={theme.colors.error}
+                  borderColor={theme.colors.error}
+                  onPressed={onPressedDecline}
+                  child={<UiIcon path={Assets.icons.cross} size={24} color="#FFFFFF" />}
+                />
+              }
+              centerButton={
+                <Pressable testID="offer-more" onPress={navigateToOffer} style={styles.more}>
+                  <Text style={styles.moreText}>{t('more').toUpperCase()}</Text>
+                </Pressable>
+              }
+              acceptButton={
+                <UiCircleButton
+                  testID="offer-accept-button"
+                  width={48}
+                  height={48}
+                  padding={12}
+                  fillColor={green}
+                  borderColor={green}
+                  onPressed={onPressedAccept}
+                  child={<UiIcon path={Assets.icons.heart} size={24} color="#FFFFFF" />}
+                />
+              }
+            />
+          </Pressable>
           <Animated.View style={[styles.strip, stripStyle]}>
             <View style={styles.avatar}>
               <CacheImage path={profile.avatar} width={72} height={72} fit="cover" testID="offer-avatar" />
@@ -228,22 +232,11 @@ function ResponseStatus({ response, status, open, expanded }: ResponseStatusProp
   );
 }
 
-const font = 'Montserrat';
-
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', justifyContent: 'flex-end' },
-  photoBlock: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#000000' },
-  actionBar: {
-    height: ACTION_BAR_HEIGHT,
-    backgroundColor: '#000000',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  side: { width: 56, alignItems: 'flex-start' },
-  sideRight: { alignItems: 'flex-end' },
-  more: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  moreText: { color: '#FFFFFF', fontFamily: font, fontWeight: '600', fontSize: 14, letterSpacing: 1 },
+  photoBlock: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  more: { height: 40, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
+  moreText: { ...textStyle(14, 500, 20, '#FFFFFF'), letterSpacing: 1 },
   strip: {
     position: 'absolute',
     bottom: 0,
@@ -258,9 +251,9 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
   stripTexts: { flex: 1, marginLeft: 12, paddingRight: 120, justifyContent: 'center' },
-  age: { fontFamily: font, fontSize: 12, color: grey },
-  name: { fontFamily: font, fontSize: 20, lineHeight: 26, fontWeight: '500', color: '#000000' },
-  status: { fontFamily: font, fontSize: 12 },
+  age: textStyle(12, 400, 16, grey),
+  name: textStyle(20, 500, 26, '#000000'),
+  status: textStyle(12, 400, 16, grey),
   badge: { position: 'absolute', right: 0, bottom: 0, width: 120, height: 96, overflow: 'hidden' },
   glow: {
     position: 'absolute',
@@ -286,8 +279,8 @@ const styles = StyleSheet.create({
     paddingTop: 22,
     zIndex: 2,
   },
-  ratingValue: { fontFamily: font, fontSize: 20, fontWeight: '600' },
-  ratingMax: { fontFamily: font, fontSize: 12, color: grey },
+  ratingValue: textStyle(20, 500, 24, grey),
+  ratingMax: textStyle(12, 400, 16, grey),
   response: {
     position: 'absolute',
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import { textStyle } from '@/config/themes/textStyle';
 import { useTranslation } from 'react-i18next';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 8,
   },
-  text: { fontSize: 10, lineHeight: 12, fontFamily: 'Montserrat', fontWeight: '500' },
+  text: textStyle(10, 500, 12, '#8995A4'),
   icon: { marginLeft: 4 },
 });

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textStyle } from '@/config/themes/textStyle';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { formatToHour, formatToMinutes } from '@/utils/helpers/countdown';
 
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   notch: { position: 'absolute', top: 21, width: 4, height: 6, backgroundColor: '#FFFFFF' },
   notchLeft: { left: 0, borderTopRightRadius: 3, borderBottomRightRadius: 3 },
   notchRight: { right: 0, borderTopLeftRadius: 3, borderBottomLeftRadius: 3 },
-  digit: { color: '#FFFFFF', fontSize: 32, fontFamily: 'Montserrat', fontWeight: '500' },
+  digit: textStyle(32, 500, 40, '#FFFFFF'),
 });

@@ -162,7 +162,7 @@ describe('opening the cards', () => {
     expect(slotOpen(1)).toBe(false);
 
     // Olga asked for a date already: asking back makes it mutual.
-    fireEvent.press(within(screen.getByTestId('daily-offer-101')).getByTestId('offer-accept'));
+    fireEvent.press(within(screen.getByTestId('daily-offer-101')).getByTestId('offer-accept-button'));
     await act(async () => void (await jest.advanceTimersByTimeAsync(300)));
     expect(showDialog).toHaveBeenCalledWith(700);
     expect(app.sent.map((request) => `${request.method} ${request.path}`)).toContain(
@@ -178,7 +178,7 @@ describe('opening the cards', () => {
     await showPage();
     expect(slotOpen(1)).toBe(true);
     const push = jest.spyOn(app.router, 'push').mockResolvedValue(undefined);
-    fireEvent.press(within(screen.getByTestId('daily-offer-102')).getByTestId('offer-decline'));
+    fireEvent.press(within(screen.getByTestId('daily-offer-102')).getByTestId('offer-decline-button'));
     await waitFor(() => expect(push).toHaveBeenCalled());
     expect(push.mock.calls[0][0].name).toBe('SpecialTariffRoute');
     // Answered now, so the card after it opens.
@@ -191,7 +191,7 @@ describe('opening the cards', () => {
     await load();
     await showPage();
     const before = app.sent.length;
-    fireEvent.press(within(screen.getByTestId('daily-offer-101')).getByTestId('offer-accept'));
+    fireEvent.press(within(screen.getByTestId('daily-offer-101')).getByTestId('offer-accept-button'));
     await act(async () => void (await jest.advanceTimersByTimeAsync(300)));
     expect(showDialog).toHaveBeenCalledWith(10003);
     expect(app.sent.slice(before)).toEqual([]);
