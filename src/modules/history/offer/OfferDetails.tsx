@@ -22,7 +22,7 @@ import { OfferProfile } from '@/widgets/offer_profile/OfferProfile';
 import { QuestionaryList } from '@/widgets/questionary/QuestionaryList';
 import { ReportButton } from '@/widgets/report/ReportButton';
 
-import { candidateAge, showMoreTarget } from './showMoreTarget';
+import { animateScroll, candidateAge, showMoreTarget } from './showMoreTarget';
 
 const green = '#27AE60';
 
@@ -66,7 +66,7 @@ export function OfferDetails({
         offset,
         maxExtent: content - viewport,
       });
-      scrollRef.current?.scrollTo({ y: target, animated: true });
+      animateScroll((y) => scrollRef.current?.scrollTo({ y, animated: false }), offset, target);
     } catch {
       // Not laid out yet: nothing to scroll to.
     }

@@ -1,3 +1,5 @@
+import { Easing } from 'react-native';
+
 export type ShowMoreGeometry = {
   /** The birth-data card's top in window coordinates. */
   cardTop: number;
@@ -18,4 +20,24 @@ export function showMoreTarget({ cardTop, cardHeight, offset, maxExtent }: ShowM
 export function candidateAge(birthday: Date | null, age: number | null, years: (date: Date) => number) {
   if (birthday) return years(birthday);
   return age;
+}
+
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+/** Scrolls from `from` to `to` in `ms`, easing in, one frame at a time. */
+export function animateScroll(
+  scrollTo: (y: number) => void,
+  from: number,
+  to: number,
+  ms = 600,
+  frame: (step: (now: number) => void) => void = requestAnimationFrame,
+): void {
+  let start: number | null = null;
+  const step = (now: number) => {
+    start ??= now;
+    const progress = Math.min(1, (now - start) / ms);
+    scrollTo(from + (to - from) * easeIn(progress));
+    if (progress < 1) frame(step);
+  };
+  frame(step);
 }
