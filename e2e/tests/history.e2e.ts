@@ -42,6 +42,19 @@ test('history: filter, open an entry, ask for a date, see the contacts and the c
   await contacts.waitFor({ state: 'visible' });
   assert.ok(await contacts.getByText('@candidate11').isVisible());
   await screenshot(page, 'offer-page-contacts');
+  // Show-more brings the birth data up; the lower blocks follow it.
+  await page.getByTestId('offer-show-more').click();
+  // Scrolled, and still across two frames: the animation is over.
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const list = document.querySelector('[data-testid="offer-scroll"]');
+        const top = list?.scrollTop ?? 0;
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(top > 0 && list?.scrollTop === top)));
+      }),
+  );
+  assert.ok(await page.getByText('Москва').isVisible());
+  await screenshot(page, 'offer-page-more');
 
   await page.getByTestId('compatibility-score').click();
   await page.getByTestId('astrological-compatibility').waitFor({ state: 'visible' });
