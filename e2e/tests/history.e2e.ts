@@ -53,12 +53,14 @@ test('history: filter, open an entry, ask for a date, see the contacts and the c
         requestAnimationFrame(() => requestAnimationFrame(() => resolve(top > 0 && list?.scrollTop === top)));
       }),
   );
-  assert.ok(await page.getByText('Москва').isVisible());
+  assert.ok(await page.getByTestId('offer-scroll').getByText('Москва', { exact: true }).isVisible());
   await screenshot(page, 'offer-page-more');
 
   await page.getByTestId('compatibility-score').click();
   await page.getByTestId('astrological-compatibility').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('rating-score').textContent(), '27.5');
+  // The two portraits come from the network.
+  await page.waitForLoadState('networkidle');
   await screenshot(page, 'astrological-compatibility');
 
   assert.deepEqual(errors.map(String), []);

@@ -55,6 +55,7 @@ export function RatingCarouselItem({ borderColor, title, text, current }: ItemPr
     >
       <UiCard
         margin={0}
+        shadow={false}
         child={
           <View>
             <Text style={theme.textTheme.titleSmall}>{t(title)}</Text>
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     marginHorizontal: 4,
-    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderRadius: 16,
     overflow: 'hidden',
