@@ -1,9 +1,30 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { FAR_AHEAD, phoneBrowserForFile, resetDemo, screenshot, webUrl } from '../harness';
+import { FAR_AHEAD, phoneBrowserForFile, resetDemo, screenshot, waitOnScreen, webUrl } from '../harness';
 
 const phone = phoneBrowserForFile();
+/** The search tab's page, found by its list: its title carries the date. */
+const searchTab = { testId: 'search-page' };
+
+/** Waits until a tab's title is fully shown and every other tab's title fully faded out. */
+async function fadedIn(page: Page, title: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('div'))
+        .filter((div) => /^[A-Za-z]+Page$/.test(div.textContent ?? ''))
+        .every((div) => {
+          let shown = 1;
+          for (let node: Element | null = div; node; node = node.parentElement) {
+            shown *= Number(getComputedStyle(node).opacity);
+          }
+          return shown === (div.textContent === wanted ? 1 : 0);
+        }),
+    title,
+    { timeout: 30_000 },
+  );
+}
 
 test('the dashboard shows its four tabs, switches them, and a push with a known id shows its dialog', async () => {
   await resetDemo();
@@ -18,6 +39,7 @@ test('the dashboard shows its four tabs, switches them, and a push with a known 
   }
   // The seeded user has offers today: the badge counts those still waiting for a reaction.
   await page.getByTestId('search-badge').waitFor({ state: 'visible' });
+  await waitOnScreen(page, searchTab);
   assert.equal(new URL(page.url()).pathname, '/dashboard/search');
   await screenshot(page, 'dashboard-search');
 
@@ -25,6 +47,7 @@ test('the dashboard shows its four tabs, switches them, and a push with a known 
   await page.waitForURL(/\/dashboard\/history$/);
   await page.getByTestId('tab-menu').click();
   await page.waitForURL(/\/dashboard\/menu$/);
+  await fadedIn(page, 'MenuPage');
   await screenshot(page, 'dashboard-menu');
 
   await page.evaluate(() =>

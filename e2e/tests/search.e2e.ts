@@ -72,3 +72,17 @@ test('the search tab: accept one candidate, decline another, change the search c
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('a user in moderation sees the banner with its countdown instead of offers', async () => {
+  await resetDemo();
+  const { page, errors, context } = await phone.open({
+    session: { token: 'demo-token-moderation', expiresIn: FAR_AHEAD },
+  });
+  await page.goto(webUrl());
+  await page.getByTestId('moderation-block').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.ok(await page.getByText('Анкета на модерации').isVisible());
+  assert.equal(await page.getByTestId('daily-offers-list').count(), 0);
+  await screenshot(page, 'search-moderation');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -56,7 +56,11 @@ export function UiAppBar({
   // Whether the page can be popped changes while it is covered (a page above it opens and
   // closes): draw the bar again when the page comes back into view.
   const [, refresh] = useReducer((count: number) => count + 1, 0);
-  useEffect(() => navigation?.addListener('focus', refresh), [navigation]);
+  useEffect(() => {
+    // Stand-in navigations (the kit gallery's) may have no events.
+    if (typeof navigation?.addListener !== 'function') return undefined;
+    return navigation.addListener('focus', refresh);
+  }, [navigation]);
   const canPop = navigation?.canGoBack() ?? false;
   const back = canPop && !fullscreenDialog;
   const close = canPop && fullscreenDialog;

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/config/themes/useAppTheme';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import type { ProfileState } from '@/modules/profile/data/bloc/ProfileState';
 import { ModerationBlock } from '@/modules/profile/widgets/ModerationBlock';
+import { AppRouter } from '@/router/AppRouter';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import type { DailyOffersState } from '@/modules/search/data/bloc/DailyOffersState';
 import { useCubit } from '@/utils/bloc/useCubit';
@@ -37,6 +38,9 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 const dayMonth = (date: Date) => `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}`;
 
 const TELEGRAM_BLUE = '#2F80ED';
+
+// The assistant's page leads to the bot; the start link itself belongs to the sign-in state.
+const openBotAssistant = () => void inject(AppRouter).pushPath('/bot-assistant');
 
 /**
  * The search tab: today's candidates in their slots (or the moderation banner, the frozen
@@ -86,11 +90,13 @@ export function SearchPage() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       >
         {content === 'moderation' ? (
-          <ModerationBlock
-            isModeration={user ? user.status === 2 : null}
-            positiveModifiedAt={user?.positiveModifiedAt}
-            margin={0}
-          />
+          <View style={styles.moderation}>
+            <ModerationBlock
+              isModeration={user ? user.status === 2 : null}
+              positiveModifiedAt={user?.positiveModifiedAt}
+              margin={0}
+            />
+          </View>
         ) : null}
         {content === 'frozen' ? (
           <SearchFrozen onPressed={() => void profileCubit.onPressedActivate()} />
@@ -115,11 +121,12 @@ export function SearchPage() {
               text={t('bot_assistant.card.text')}
               icon={Assets.icons.tg}
               color={TELEGRAM_BLUE}
-              onTap={() => {}}
+              onTap={openBotAssistant}
             />
           </>
         ) : null}
-        {profile ? <UiDivider /> : null}
+        {/* The parameters card shows nothing without a home city; nor does its divider. */}
+        {profile?.cityLive ? <UiDivider /> : null}
         <SearchParamsCard profile={profile} />
       </ScrollView>
     </View>
@@ -130,4 +137,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 16, paddingBottom: 64, paddingTop: 16 },
+  moderation: { marginBottom: 16 },
 });
