@@ -2,8 +2,6 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
-import { OfferRepository } from '@/modules/common/data/repositories/OfferRepository';
 import { AppRouter } from '@/router/AppRouter';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { HistoryGroupEnum } from '@/utils/models/offer/HistoryGroupEnum';
@@ -16,10 +14,7 @@ import { HistoryPage } from '../HistoryPage';
 import { HistoryColors } from '../../widgets/historyItemLook';
 
 const app = registerAppServices();
-const history = serviceRegistry.register(
-  HistoryCubit,
-  new HistoryCubit(new OfferRepository(app.api), app.notify),
-);
+const history = app.historyCubit;
 const pushed: string[] = [];
 jest
   .spyOn(serviceRegistry.get(AppRouter), 'push')

@@ -2,12 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
-import { OfferRepository } from '@/modules/common/data/repositories/OfferRepository';
 import { AppNavigationContainer } from '@/router/AppNavigationContainer';
 import type { PageRouteInfo } from '@/router/PageRouteInfo';
 import { DailyOfferRoute, OfferRoute } from '@/router/routes';
-import { serviceRegistry } from '@/utils/services/ServiceRegistry';
 import { DialogManager } from '@/utils/ui/DialogManager';
 import { OverlayHost } from '@/utils/ui/OverlayHost';
 import { overlayStack } from '@/utils/ui/OverlayStack';
@@ -28,10 +25,7 @@ jest.mock('@/router/pages', () => {
 });
 
 const app = registerAppServices();
-const history = serviceRegistry.register(
-  HistoryCubit,
-  new HistoryCubit(new OfferRepository(app.api), app.notify),
-);
+const history = app.historyCubit;
 const posts = () =>
   app.sent
     .filter((request) => request.method !== 'GET' && request.path.startsWith('/account'))
