@@ -17,6 +17,14 @@ import { initTranslations } from '@/utils/services/translations/i18n';
 import { AuthCubit } from '../../bloc/AuthCubit';
 import { AuthReturnLinks } from '../AuthReturnLinks';
 
+// The start ends on the dashboard, whose own services this test does not build.
+jest.mock('@/router/pages', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    pages: { ...jest.requireActual('@/router/pages').pages, DashboardRoute: () => <Text>Dashboard</Text> },
+  };
+});
+
 beforeAll(async () => {
   await initTranslations();
 });
