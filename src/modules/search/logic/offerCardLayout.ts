@@ -14,12 +14,3 @@ export const AFTER_REACTION_MS = 200;
 export function expandedHeightFor(screenWidth: number): number {
   return ((screenWidth - 32) * 4) / 3 + STRIP_HEIGHT + ACTION_BAR_HEIGHT;
 }
-
-/** How far open the card is, 0 to 1; exactly 0 when closed. */
-export function openProgress(height: number, expandedHeight: number, atStart: boolean): number {
-  if (atStart || expandedHeight <= 0) return 0;
-  return height / expandedHeight;
-}
-
-/** The response badge's distance from the top and right edges at a progress. */
-export const responseBadgeInset = (progress: number) => progress * 12 + 4;

@@ -1,13 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  Easing,
-  type SharedValue,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { textStyle } from '@/config/themes/textStyle';
 import { useAppTheme } from '@/config/themes/useAppTheme';
@@ -33,11 +26,10 @@ import {
   ACTION_BAR_HEIGHT,
   expandedHeightFor,
   MEASURE_DELAY_MS,
-  OPEN_DURATION_MS,
   STRIP_HEIGHT,
-  STRIP_SLIDE,
 } from '../logic/offerCardLayout';
 import { acceptDailyOffer, declineDailyOffer, type ReactionDeps } from '../logic/offerReaction';
+import { type CardMotion, useCardMotion } from './cardMotion';
 import { ResponseLabel } from './PairResponse';
 
 export type DailyOfferCardProps = {
@@ -46,7 +38,6 @@ export type DailyOfferCardProps = {
   onClose: () => void;
 };
 
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const green = '#27AE60';
 const grey = '#8995A4';
 
@@ -80,8 +71,6 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
   const { width } = useWindowDimensions();
   const deps = useReactionDeps();
   const [expanded, setExpanded] = useState(0);
-  // 0 closed, 1 open, already eased.
-  const open = useSharedValue(0);
   const onCloseRef = useRef(onClose);
   useEffect(() => {
     onCloseRef.current = onClose;
@@ -100,17 +89,7 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!expanded) return;
-    const target = isOpened ? 1 : 0;
-    const duration = OPEN_DURATION_MS * Math.abs(target - open.value);
-    open.value = withTiming(target, { duration, easing: fastOutSlowIn });
-  }, [expanded, isOpened, open]);
-
-  const boxStyle = useAnimatedStyle(() => ({
-    height: STRIP_HEIGHT + open.value * (expanded - STRIP_HEIGHT),
-  }));
-  const stripStyle = useAnimatedStyle(() => ({ left: open.value * STRIP_SLIDE }));
+  const { MotionView, box, strip, badge } = useCardMotion(isOpened, expanded);
 
   if (!expanded) return null;
 
@@ -128,7 +107,7 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
       testID={`daily-offer-${id}`}
       padding={0}
       child={
-        <Animated.View style={[styles.box, boxStyle]}>
+        <MotionView style={[styles.box, box]}>
           <Pressable
             testID="offer-photo"
             onPress={navigateToOffer}
@@ -169,7 +148,7 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
               }
             />
           </Pressable>
-          <Animated.View style={[styles.strip, stripStyle]}>
+          <MotionView style={[styles.strip, strip]}>
             <View style={styles.avatar}>
               <CacheImage path={profile.avatar} width={72} height={72} fit="cover" testID="offer-avatar" />
             </View>
@@ -184,7 +163,7 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
                 </Text>
               ) : null}
             </View>
-          </Animated.View>
+          </MotionView>
           <View style={styles.badge} pointerEvents="none">
             <View style={styles.glow} />
             <CrossImage
@@ -201,8 +180,8 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
               <Text style={styles.ratingMax}>/36</Text>
             </View>
           </View>
-          <ResponseStatus response={response} status={status} open={open} expanded={expanded} />
-        </Animated.View>
+          <ResponseStatus response={response} status={status} MotionView={MotionView} style={badge} />
+        </MotionView>
       }
     />
   );
@@ -211,24 +190,18 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
 type ResponseStatusProps = {
   response: DailyResponseEnum | null;
   status: DailyStatusEnum | null;
-  open: SharedValue<number>;
-  expanded: number;
+  MotionView: CardMotion['MotionView'];
+  style: CardMotion['badge'];
 };
 
 /** The candidate's answer at the top right, fading in and moving inward as the card opens. */
-function ResponseStatus({ response, status, open, expanded }: ResponseStatusProps) {
-  const style = useAnimatedStyle(() => {
-    const height = STRIP_HEIGHT + open.value * (expanded - STRIP_HEIGHT);
-    const progress = open.value === 0 ? 0 : height / expanded;
-    const inset = progress * 12 + 4;
-    return { top: inset, right: inset, backgroundColor: `rgba(255,255,255,${progress})` };
-  });
+function ResponseStatus({ response, status, MotionView, style }: ResponseStatusProps) {
   if (response == null) return null;
   if (status === DailyStatusEnum.noReaction && response !== DailyResponseEnum.sympathy) return null;
   return (
-    <Animated.View testID="offer-response" style={[styles.response, style]}>
+    <MotionView testID="offer-response" style={[styles.response, style]}>
       <ResponseLabel response={response} />
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,5 +1,6 @@
 import { type DailyParts, dailyOffer } from '@/modules/search/__tests__/dailyOfferFixture';
 
+import { expandedHeightFor } from '../offerCardLayout';
 import { freeSlots, initialSelected, nextAfterClose, selectOutcome } from '../offerSelection';
 
 /** Offers with only the daily parts that the rules read. */
@@ -49,4 +50,8 @@ describe('closing a card after a reaction', () => {
   it('fills the three slots with searching cards', () => {
     expect([1, 2, 3, 4].map(freeSlots)).toEqual([2, 1, 0, 0]);
   });
+});
+
+it('opens a card to its 3:4 photo at the card’s width, the action bar and the strip', () => {
+  expect(expandedHeightFor(392)).toBe(646);
 });
