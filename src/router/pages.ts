@@ -71,12 +71,18 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   InstagramRoute: notBuilt('InstagramPage'),
   AboutServiceRoute: notBuilt('AboutServicePage'),
   WebInfoRoute: notBuilt('WebInfoPage'),
-  OfferRoute: notBuilt('OfferPage'),
-  AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
+  OfferRoute: lazyPage(() => import('@/modules/history/pages/OfferPage').then((m) => m.OfferPage)),
+  AstrologicalCompatibilityRoute: lazyPage(() =>
+    import('@/modules/history/astrological/AstrologicalCompatibilityPage').then(
+      (m) => m.AstrologicalCompatibilityPage,
+    ),
+  ),
   SpecialTariffRoute: lazyPage(() =>
     import('@/modules/common/ui/specialTariff/SpecialTariffPage').then((m) => m.SpecialTariffPage),
   ),
-  DailyOfferRoute: notBuilt('DailyOfferPage'),
+  DailyOfferRoute: lazyPage(() =>
+    import('@/modules/search/pages/DailyOfferPage').then((m) => m.DailyOfferPage),
+  ),
   DashboardRoute: DashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SearchPage } from '@/modules/search/pages/SearchPage';
 
+import { lazyPage } from './lazyPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps } from './RouteArgs';
 
@@ -17,6 +18,6 @@ export const startTabPage: TabPageRouteName = 'SearchRoute';
 export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } = {
   ProfileRoute: notBuilt('ProfilePage'),
   SearchRoute: SearchPage,
-  HistoryRoute: notBuilt('HistoryPage'),
+  HistoryRoute: lazyPage(() => import('@/modules/history/pages/HistoryPage').then((m) => m.HistoryPage)),
   MenuRoute: notBuilt('MenuPage'),
 };
