@@ -114,10 +114,12 @@ test('the special tariff page sells the selected tariff and asks before it is le
       document.querySelector('[data-testid="special-tariff-buy"]')?.getAttribute('aria-disabled') !== 'true',
   );
   await screenshot(page, 'special-tariff-selected');
+  // Listen before the purchase is delivered: the report can answer before the next line runs.
+  const reported = page.waitForResponse((r) => r.url().endsWith('/meeting-purchases/buy-by-google'));
   await buy.click();
   const delivered = await page.waitForFunction(() => globalThis.kelmoraDemo?.deliverPurchases().length);
   assert.equal(await delivered.jsonValue(), 1);
-  await page.waitForResponse((r) => r.url().endsWith('/meeting-purchases/buy-by-google'));
+  await reported;
   await page.waitForFunction(
     () =>
       JSON.parse(localStorage.getItem('persistedState:ProfileCubit') ?? 'null')?.value?.user?.profile
