@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyPage } from './lazyPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps } from './RouteArgs';
 
@@ -13,7 +14,7 @@ export const startTabPage: TabPageRouteName = 'SearchRoute';
  * others load when first opened: `lazyPage(() => import(...).then((m) => m.ProfilePage))`.
  */
 export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } = {
-  ProfileRoute: notBuilt('ProfilePage'),
+  ProfileRoute: lazyPage(() => import('@/modules/profile/ui/profile/ProfilePage').then((m) => m.ProfilePage)),
   SearchRoute: notBuilt('SearchPage'),
   HistoryRoute: notBuilt('HistoryPage'),
   MenuRoute: notBuilt('MenuPage'),
