@@ -54,6 +54,7 @@ const channels: readonly Channel[] = [
 ];
 
 const doubleTapMs = 300;
+const keepFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object;
 
 /** The profile's messenger contacts, each editable after a double tap, with its preferred switch. */
 export function UiContacts() {
@@ -94,8 +95,6 @@ function ContactRow({ channel, title, icon, color, update }: Channel) {
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
   const input = useRef<TextInput>(null);
   const lastTap = useRef(0);
-  // The check button takes the press before the field loses the focus: editing stays for it.
-  const pressingCheck = useRef(false);
   const lastSelection = useRef({ start: value.length, end: value.length });
   const phone = channel !== 'telegram';
 
@@ -159,9 +158,7 @@ function ContactRow({ channel, title, icon, color, update }: Channel) {
           setSelection(undefined);
         }}
         // Leaving the field ends editing; what was typed stays unsent.
-        onBlur={() => {
-          if (!pressingCheck.current) setEditing(false);
-        }}
+        onBlur={() => setEditing(false)}
         onSubmitEditing={() => void onSubmitted()}
         returnKeyType="done"
         keyboardType={phone ? 'phone-pad' : 'default'}
@@ -169,7 +166,7 @@ function ContactRow({ channel, title, icon, color, update }: Channel) {
         placeholderTextColor={theme.input.hintStyle?.color as string | undefined}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[theme.textTheme.bodyMedium, styles.input]}
+        style={[theme.textTheme.bodyMedium, styles.input, { color: theme.textTheme.bodyLarge.color }]}
       />
     </Pressable>
   );
@@ -184,17 +181,19 @@ function ContactRow({ channel, title, icon, color, update }: Channel) {
       trailing={
         <View style={styles.trailing}>
           {editing ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${title}: сохранить`}
-              testID={`contact-${channel}-save`}
-              onPressIn={() => (pressingCheck.current = true)}
-              onPressOut={() => (pressingCheck.current = false)}
-              onPress={() => void onSubmitted()}
-              style={styles.check}
-            >
-              <UiIcon path={Assets.icons.check} size={24} color="#27AE60" />
-            </Pressable>
+            // In the browser a press would take the focus from the field first and end editing
+            // before the check could save; the field keeps the focus.
+            <View {...keepFocus}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${title}: сохранить`}
+                testID={`contact-${channel}-save`}
+                onPress={() => void onSubmitted()}
+                style={styles.check}
+              >
+                <UiIcon path={Assets.icons.check} size={24} color="#27AE60" />
+              </Pressable>
+            </View>
           ) : (
             <View testID={`contact-${channel}-prefer`}>
               <UiCupertinoSwitch value={preferred} onChanged={(on) => void onChangePrefer(on)} />
@@ -211,7 +210,7 @@ const styles = StyleSheet.create({
   text: { marginBottom: 8, marginRight: 16 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   prefix: { marginRight: 0 },
-  input: { flex: 1, padding: 0, borderWidth: 0, outlineWidth: 0 } as object,
+  input: { flex: 1, padding: 0, borderWidth: 0, outlineStyle: 'none' } as object,
   trailing: { marginHorizontal: 16, minWidth: 51, alignItems: 'flex-end' },
   check: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
