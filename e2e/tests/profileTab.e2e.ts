@@ -116,3 +116,42 @@ test('the profile tab: an answer through the wizard, about me, interests and Tel
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('the wizard from its first page: height as shown, birth time by an approximate time, languages by checkboxes', async () => {
+  await resetDemo();
+  const { page, errors, context } = await phone.open(seeded);
+  await openProfileTab(page);
+  await page.getByText('Рост', { exact: true }).first().click();
+  await page.getByTestId('editor-title').getByText('Твой рост').waitFor(VISIBLE);
+  assert.match(await page.getByTestId('height-value').innerText(), /182\s*см\./);
+  await screenshot(page, 'questionary-height');
+  await page.getByTestId('questionary-check').click();
+
+  await page.getByTestId('editor-title').getByText('Время рождения').waitFor(VISIBLE);
+  await screenshot(page, 'questionary-birthtime');
+  await page.getByText('Не знаю', { exact: true }).first().click();
+  await page.getByTestId('time-20:00').click();
+  await screenshot(page, 'questionary-birthtime-approximate');
+  await page.getByTestId('questionary-check').click();
+  await page.getByTestId('editor-title').getByText('Образование').waitFor(VISIBLE);
+
+  // Languages: straight to page 7 by its row.
+  await page.getByTestId('app-bar-close').click();
+  await page.getByText('Языки', { exact: true }).first().click();
+  await page.getByTestId('editor-title').getByText('Какими языками ты владеешь?').waitFor(VISIBLE);
+  await page.getByTestId('choice-2').click();
+  await page.getByTestId('choice-1').click();
+  await screenshot(page, 'questionary-languages');
+  await page.getByTestId('questionary-check').click();
+  await page.getByTestId('editor-title').getByText('Отношение к курению').waitFor(VISIBLE);
+
+  const saved = await serverProfile(page);
+  assert.equal(saved.height, 182);
+  assert.equal(saved.birthtime, '20:00');
+  assert.deepEqual(
+    (saved.languages as { id: number }[]).map((l) => l.id),
+    [2, 1],
+  );
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
