@@ -90,6 +90,17 @@ export async function forceAnswer(answer: ForcedAnswer): Promise<void> {
   if (!response.ok) throw new Error(`demo force failed: ${response.status}`);
 }
 
+/** Collects the API calls of the page that fail, as status and path. */
+export function failedCalls(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(apiUrl()) && response.status() >= 400) {
+      failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    }
+  });
+  return failed;
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
@@ -113,4 +124,26 @@ export function phoneBrowserForFile(): { open(storage?: SeededStorage): Promise<
       return openPhone(browser, storage);
     },
   };
+}
+
+/**
+ * Waits until a placeholder's title is (or is no longer) the one on screen. Tabs that were left
+ * stay in the page, faded out and hidden from assistive tech, so being in the page is not enough.
+ */
+export async function waitOnScreen(page: Page, title: string, shown = true): Promise<void> {
+  await page.waitForFunction(
+    ([text, wanted]) => {
+      const onScreen = Array.from(document.querySelectorAll('div')).some((element) => {
+        if (element.textContent !== text) return false;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (node.getAttribute('aria-hidden') === 'true' || getComputedStyle(node).opacity === '0')
+            return false;
+        }
+        return true;
+      });
+      return onScreen === wanted;
+    },
+    [title, shown] as const,
+    { timeout: 30_000 },
+  );
 }

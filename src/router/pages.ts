@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { SelectCityPage } from '@/core/auth/select_city/SelectCityPage';
+import { DashboardPage } from '@/core/dashboard/DashboardPage';
+import { OnboardingPage } from '@/core/onboarding/OnboardingPage';
 import { SplashPage } from '@/core/splash/SplashPage';
 
-import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
 import type { TabPageRouteName } from './tabPages';
@@ -27,7 +29,7 @@ export const startPages = [
  */
 export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashPage,
-  OnboardingRoute: notBuilt('OnboardingPage'),
+  OnboardingRoute: OnboardingPage,
   BotAssistantRoute: notBuilt('BotAssistantPage'),
   PrivacyPolicyRoute: lazyPage(() =>
     import('@/core/auth/pages/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
@@ -71,14 +73,20 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
   SpecialTariffRoute: notBuilt('SpecialTariffPage'),
   DailyOfferRoute: notBuilt('DailyOfferPage'),
-  DashboardRoute: NotBuiltDashboardPage,
+  DashboardRoute: DashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
   KitGalleryRoute: lazyPage(() => import('@/dev/kitGallery/KitGalleryPage').then((m) => m.KitGalleryPage)),
 
-  SelectCityRoute: notBuilt('SelectCityPage'),
-  SelectCityOtherRoute: notBuilt('SelectCityOtherPage'),
-  SelectCityOtherUnavailableRoute: notBuilt('SelectCityOtherUnavailablePage'),
+  SelectCityRoute: SelectCityPage,
+  SelectCityOtherRoute: lazyPage(() =>
+    import('@/core/auth/select_city/SelectCityOtherPage').then((m) => m.SelectCityOtherPage),
+  ),
+  SelectCityOtherUnavailableRoute: lazyPage(() =>
+    import('@/core/auth/select_city/SelectCityOtherUnavailablePage').then(
+      (m) => m.SelectCityOtherUnavailablePage,
+    ),
+  ),
   LoginRoute: lazyPage(() => import('@/core/auth/pages/LoginPage').then((m) => m.LoginPage)),
   LoginConfirmRoute: lazyPage(() =>
     import('@/core/auth/pages/LoginConfirmPage').then((m) => m.LoginConfirmPage),
