@@ -36,7 +36,7 @@ async function serverProfile(page: Page): Promise<Record<string, unknown>> {
     .profile;
 }
 
-test('the profile tab: an answer through the wizard, about me, interests and Telegram, all kept after a reload', async () => {
+test('the profile tab: an answer through the wizard, about me, interests and Telegram, all read back on a fresh start', async () => {
   await resetDemo();
   const { page, errors, context } = await phone.open(seeded);
   await openProfileTab(page);
@@ -108,13 +108,18 @@ test('the profile tab: an answer through the wizard, about me, interests and Tel
   assert.equal(saved.telegram, 'ivan_demo');
   assert.equal(saved.is_telegram_prefer, true);
 
-  await page.reload();
-  await openProfileTab(page);
-  await page.getByTestId('profile-tab').getByText('Инженер, люблю походы и джаз.').waitFor(VISIBLE);
-  await page.getByTestId('interests-card').getByText('Книги').waitFor(VISIBLE);
-  assert.equal(await page.getByTestId('contact-telegram-input').inputValue(), 'ivan_demo');
   assert.deepEqual(errors.map(String), []);
   await context.close();
+
+  // A fresh start on another device reads it all back from the server.
+  const again = await phone.open(seeded);
+  await openProfileTab(again.page);
+  const tab = again.page.getByTestId('profile-tab');
+  await tab.getByText('Инженер, люблю походы и джаз.').waitFor(VISIBLE);
+  await again.page.getByTestId('interests-card').getByText('Книги').waitFor(VISIBLE);
+  assert.equal(await again.page.getByTestId('contact-telegram-input').inputValue(), 'ivan_demo');
+  assert.deepEqual(again.errors.map(String), []);
+  await again.context.close();
 });
 
 test('the wizard from its first page: height as shown, birth time by an approximate time, languages by checkboxes', async () => {
