@@ -148,7 +148,8 @@ export function ProfilePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingBottom: 24 },
+  // The dashboard's bottom bar overlaps the tab's lower 45 points.
+  list: { paddingBottom: 72 },
   column: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'stretch' },
   name: { fontSize: 24, lineHeight: 30, marginBottom: 16 },
   slider: { marginBottom: 16 },
