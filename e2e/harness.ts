@@ -25,7 +25,8 @@ function chromiumPath(): string {
   return path;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `args` adds switches, e.g. Chromium's fake camera. */
+export async function launchBrowser(args: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -36,6 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }
@@ -101,6 +103,16 @@ export function failedCalls(page: Page): string[] {
   return failed;
 }
 
+/** The pay mode the demo's regular tariff list answers: "default" or "pay_site_kelmora". */
+export async function setPayMode(mode: string): Promise<void> {
+  const response = await fetch(`${controlUrl()}/__control/pay-mode`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+  if (!response.ok) throw new Error(`demo pay mode failed: ${response.status}`);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
@@ -110,10 +122,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export const FAR_AHEAD = '2099-01-01 00:00:00.000Z';
 
 /** One browser for a test file: launched before its tests, closed after them. */
-export function phoneBrowserForFile(): { open(storage?: SeededStorage): Promise<PhonePage> } {
+export function phoneBrowserForFile(args: readonly string[] = []): {
+  open(storage?: SeededStorage): Promise<PhonePage>;
+} {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(args);
   });
   after(async () => {
     await browser?.close();

@@ -7,8 +7,8 @@ import { SplashPage } from '@/core/splash/SplashPage';
 
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
-import type { TabPageRouteName } from './tabPages';
 import { lazyPage } from './lazyPage';
+import type { TabPageRouteName } from './tabPages';
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
@@ -59,7 +59,9 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   RatingRoute: lazyPage(() => import('@/modules/profile/ui/profile/RatingPage').then((m) => m.RatingPage)),
   SearchParamsRoute: notBuilt('SearchParamsPage'),
   SearchProfileRoute: notBuilt('SearchProfilePage'),
-  TariffsAndPaymentRoute: notBuilt('TariffsAndPaymentPage'),
+  TariffsAndPaymentRoute: lazyPage(() =>
+    import('@/modules/menu/ui/tariffs/TariffsAndPaymentPage').then((m) => m.TariffsAndPaymentPage),
+  ),
   FreeDatingRoute: notBuilt('FreeDatingPage'),
   ShareLinkRoute: notBuilt('ShareLinkPage'),
   HelpPsychologistRoute: notBuilt('HelpPsychologistPage'),
@@ -71,12 +73,23 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   WebInfoRoute: notBuilt('WebInfoPage'),
   OfferRoute: notBuilt('OfferPage'),
   AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
-  SpecialTariffRoute: notBuilt('SpecialTariffPage'),
+  SpecialTariffRoute: lazyPage(() =>
+    import('@/modules/common/ui/specialTariff/SpecialTariffPage').then((m) => m.SpecialTariffPage),
+  ),
   DailyOfferRoute: notBuilt('DailyOfferPage'),
   DashboardRoute: DashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
   KitGalleryRoute: lazyPage(() => import('@/dev/kitGallery/KitGalleryPage').then((m) => m.KitGalleryPage)),
+  // Photo capture's pages share one module: one chunk, loaded when the first of them opens.
+  CameraRoute: lazyPage(() => import('@/utils/helpers/photo/photoPages').then((m) => m.CameraWidget)),
+  DisplayPictureRoute: lazyPage(() =>
+    import('@/utils/helpers/photo/photoPages').then((m) => m.DisplayPictureScreen),
+  ),
+  GalleryRoute: lazyPage(() => import('@/utils/helpers/photo/photoPages').then((m) => m.GalleryWidget)),
+  PhotoCaptureCheckRoute: lazyPage(() =>
+    import('@/dev/photoCapture/PhotoCaptureCheckPage').then((m) => m.PhotoCaptureCheckPage),
+  ),
 
   SelectCityRoute: SelectCityPage,
   SelectCityOtherRoute: lazyPage(() =>
