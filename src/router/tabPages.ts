@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SearchPage } from '@/modules/search/pages/SearchPage';
+
 import { lazyPage } from './lazyPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps } from './RouteArgs';
@@ -15,7 +17,7 @@ export const startTabPage: TabPageRouteName = 'SearchRoute';
  */
 export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } = {
   ProfileRoute: lazyPage(() => import('@/modules/profile/ui/profile/ProfilePage').then((m) => m.ProfilePage)),
-  SearchRoute: notBuilt('SearchPage'),
-  HistoryRoute: notBuilt('HistoryPage'),
+  SearchRoute: SearchPage,
+  HistoryRoute: lazyPage(() => import('@/modules/history/pages/HistoryPage').then((m) => m.HistoryPage)),
   MenuRoute: notBuilt('MenuPage'),
 };
