@@ -42,9 +42,13 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   ),
   RegistrationRoute: notBuilt('RegistrationPage'),
   RegistrationPaymentRoute: notBuilt('RegistrationPaymentPage'),
-  QuestionaryRoute: notBuilt('QuestionaryPage'),
-  AboutMeRoute: notBuilt('AboutMePage'),
-  InterestsRoute: notBuilt('InterestsPage'),
+  QuestionaryRoute: lazyPage(() =>
+    import('@/modules/profile/ui/questionary/QuestionaryPage').then((m) => m.QuestionaryPage),
+  ),
+  AboutMeRoute: lazyPage(() => import('@/modules/profile/ui/about/AboutMePage').then((m) => m.AboutMePage)),
+  InterestsRoute: lazyPage(() =>
+    import('@/modules/profile/ui/interests/InterestsPage').then((m) => m.InterestsPage),
+  ),
   PhotosRecommendationRoute: notBuilt('PhotosRecommendationPage'),
   PhotosRoute: notBuilt('PhotosPage'),
   AccountSettingsRoute: notBuilt('AccountSettingsPage'),
@@ -52,7 +56,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   ChangeEmailRoute: notBuilt('ChangeEmailPage'),
   DeleteAccountRoute: notBuilt('DeleteAccountPage'),
   ConfirmDeleteAccountRoute: notBuilt('ConfirmDeleteAccountPage'),
-  RatingRoute: notBuilt('RatingPage'),
+  RatingRoute: lazyPage(() => import('@/modules/profile/ui/profile/RatingPage').then((m) => m.RatingPage)),
   SearchParamsRoute: lazyPage(() =>
     import('@/modules/search/pages/SearchParamsPage').then((m) => m.SearchParamsPage),
   ),

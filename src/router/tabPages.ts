@@ -16,7 +16,7 @@ export const startTabPage: TabPageRouteName = 'SearchRoute';
  * others load when first opened: `lazyPage(() => import(...).then((m) => m.ProfilePage))`.
  */
 export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } = {
-  ProfileRoute: notBuilt('ProfilePage'),
+  ProfileRoute: lazyPage(() => import('@/modules/profile/ui/profile/ProfilePage').then((m) => m.ProfilePage)),
   SearchRoute: SearchPage,
   HistoryRoute: lazyPage(() => import('@/modules/history/pages/HistoryPage').then((m) => m.HistoryPage)),
   MenuRoute: notBuilt('MenuPage'),

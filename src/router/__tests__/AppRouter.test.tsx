@@ -23,6 +23,10 @@ import {
 jest.mock('@/core/auth/pages/LoginPage', () => ({ LoginPage: () => null }));
 jest.mock('@/core/auth/pages/UserInfoPage', () => ({ UserInfoPage: () => null }));
 jest.mock('@/core/auth/pages/LoginConfirmPage', () => ({ LoginConfirmPage: () => null }));
+jest.mock('@/modules/profile/ui/profile/ProfilePage', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProfilePage: () => <MockText>ProfilePage</MockText> };
+});
 jest.mock('@/core/auth/select_city/SelectCityPage', () => ({ SelectCityPage: () => null }));
 
 let router: AppRouter;

@@ -17,7 +17,11 @@ import { startKit } from './startKit';
 jest.mock('@/router/pages', () => {
   const { Text } = jest.requireActual('react-native');
   return {
-    pages: { ...jest.requireActual('@/router/pages').pages, DashboardRoute: () => <Text>Dashboard</Text> },
+    pages: {
+      ...jest.requireActual('@/router/pages').pages,
+      DashboardRoute: () => <Text>Dashboard</Text>,
+      RatingRoute: () => <Text>Rating</Text>,
+    },
   };
 });
 

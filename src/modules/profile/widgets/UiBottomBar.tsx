@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
@@ -9,10 +9,12 @@ export type UiBottomBarProps = {
   /** Of the two top corners; 20 when none. */
   radius?: number;
   child: ReactNode;
+  /** Layout inside the parent, e.g. filling the rest of a page. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A panel with rounded top corners whose shadow falls upward. */
-export function UiBottomBar({ height, width, radius = 20, child }: UiBottomBarProps) {
+export function UiBottomBar({ height, width, radius = 20, child, style }: UiBottomBarProps) {
   const theme = useAppTheme();
   return (
     <View
@@ -20,6 +22,7 @@ export function UiBottomBar({ height, width, radius = 20, child }: UiBottomBarPr
         styles.panel,
         { height, width, borderTopLeftRadius: radius, borderTopRightRadius: radius },
         { backgroundColor: theme.colors.background },
+        style,
       ]}
     >
       {child}

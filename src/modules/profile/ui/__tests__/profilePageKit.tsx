@@ -1,0 +1,93 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
+import { UserModel } from '@/modules/profile/data/models/UserModel';
+import type { PageRouteInfo } from '@/router/PageRouteInfo';
+import { AppRouter } from '@/router/AppRouter';
+import { DictCubit } from '@/utils/bloc/dict/DictCubit';
+import type { DictLists } from '@/utils/bloc/dict/DictState';
+import { DictRepository } from '@/utils/repositories/DictRepository';
+import { type ServiceType, serviceRegistry } from '@/utils/services/ServiceRegistry';
+import { i18n, initTranslations } from '@/utils/services/translations/i18n';
+
+import { profileKit, type ProfileKit } from '../../data/__tests__/profileTestKit';
+
+type Current = { kit: ProfileKit; dicts: DictCubit; router: FakeRouter };
+let current: Current | null = null;
+
+/** Records what a page opens and closes; `nextResult` is what the next pushed page pops with. */
+export class FakeRouter {
+  pushed: PageRouteInfo[] = [];
+  pops = 0;
+  rootPops = 0;
+  nextResult: unknown = undefined;
+  push = async (route: PageRouteInfo) => {
+    this.pushed.push(route);
+    return this.nextResult;
+  };
+  pop = () => {
+    this.pops++;
+    return true;
+  };
+  popUntilRoot = () => void this.rootPops++;
+  canPop = () => true;
+}
+
+// The registry keeps its first entry for the file; each test's own objects stand behind it.
+function forward<T extends object>(type: ServiceType<T>, pick: (now: Current) => object): void {
+  if (serviceRegistry.has(type)) return;
+  const proxy = new Proxy(
+    {},
+    {
+      get(_, key) {
+        const target = pick(current!) as Record<PropertyKey, unknown>;
+        const value = target[key];
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    },
+  );
+  serviceRegistry.register(type, proxy as T);
+}
+
+const Translations = ({ children }: { children: ReactNode }) => (
+  <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+);
+
+export type PageKitOptions = {
+  /** Changes to the active demo user's JSON, e.g. `{ status: 3 }` or `{ profile: { sex: 2 } }`. */
+  user?: (json: Record<string, unknown>) => Record<string, unknown>;
+  /** Dictionaries in place of the demo's. */
+  dicts?: Partial<DictLists>;
+};
+
+/**
+ * The profile containers signed in as the active demo user on a fresh in-process demo server,
+ * with the dictionaries loaded; `render` draws a page inside the app's translations.
+ */
+export async function profilePageKit({ user, dicts: lists }: PageKitOptions = {}) {
+  if (!i18n.isInitialized) await initTranslations();
+  await i18n.changeLanguage('ru');
+  const kit = await profileKit();
+  const served = await kit.serverUser();
+  kit.profileCubit.updateUser(user ? UserModel.fromJson(user(served.toJson())) : served);
+  const dicts = new DictCubit(new DictRepository(kit.api));
+  const loaded = await dicts.fetchDicts();
+  await dicts.syncDicts(Promise.resolve({ ...loaded, ...lists }));
+  await kit.sent();
+  const router = new FakeRouter();
+  current = { kit, dicts, router };
+  forward(ProfileCubit, (now) => now.kit.profileCubit);
+  forward(DictCubit, (now) => now.dicts);
+  forward(AppRouter, (now) => now.router);
+  return { ...kit, router, dicts, render: (page: ReactElement) => render(page, { wrapper: Translations }) };
+}
+
+/** The profile's JSON with some fields changed. */
+export const withProfile =
+  (changes: Record<string, unknown>) =>
+  (json: Record<string, unknown>): Record<string, unknown> => ({
+    ...json,
+    profile: { ...(json.profile as Record<string, unknown>), ...changes },
+  });
