@@ -1,4 +1,3 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -6,7 +5,8 @@ import type { LottiePlayerProps } from './LottiePlayer';
 
 /**
  * The browser build plays the same files with lottie-web's SVG player: it needs no renderer
- * fetched at run time and no script evaluation.
+ * fetched at run time and no script evaluation. The player is loaded apart from the start
+ * bundle, when the first animation shows.
  */
 export function LottiePlayer({ animation, loop, onComplete, scale = 1, testID }: LottiePlayerProps) {
   const host = useRef<View>(null);
@@ -16,17 +16,25 @@ export function LottiePlayer({ animation, loop, onComplete, scale = 1, testID }:
   }, [onComplete]);
 
   useEffect(() => {
-    const container = host.current as unknown as Element | null;
-    if (!container) return;
-    const player = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: true,
-      animationData: animation,
+    let player: { destroy(): void } | undefined;
+    let ended = false;
+    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+      const container = host.current as unknown as Element | null;
+      if (ended || !container) return;
+      const animationItem = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: true,
+        animationData: animation,
+      });
+      animationItem.addEventListener('complete', () => completed.current?.());
+      player = animationItem;
     });
-    player.addEventListener('complete', () => completed.current?.());
-    return () => player.destroy();
+    return () => {
+      ended = true;
+      player?.destroy();
+    };
   }, [animation, loop]);
 
   return (
