@@ -43,7 +43,17 @@ async function run(): Promise<number> {
   const envFile = join(envDir, 'dev.env');
   writeFileSync(
     envFile,
-    `BASE_SCHEME=http\nBASE_HOST=127.0.0.1\nBASE_PORT=${port}\nBASE_PATH=${dev.basePath}\n`,
+    [
+      'BASE_SCHEME=http',
+      'BASE_HOST=127.0.0.1',
+      `BASE_PORT=${port}`,
+      `BASE_PATH=${dev.basePath}`,
+      'SITE_URL=https://kelmora.app',
+      `TELEGRAM_BOT_URL=http://127.0.0.1:${port}/bot/kelmora_bot`,
+      'AUTH_RETURN_HOST=kelmora.app',
+      'AUTH_RETURN_PATH=/auth/telegram',
+      '',
+    ].join('\n'),
   );
 
   if (!skipBuild) {
@@ -58,6 +68,7 @@ async function run(): Promise<number> {
 
   const api = await startDemoServer(port, dev.basePath);
   const web = await serveWebBuild(dist, 0);
+  api.bot.returnLink = new URL('/select-city/auth', web.url).toString();
   const files = readdirSync(join(__dirname, 'tests'))
     .filter((name) => name.endsWith('.e2e.ts'))
     // E2E_ONLY=kitGallery runs the files whose names contain that text, while working on them.

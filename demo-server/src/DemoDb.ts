@@ -2,6 +2,7 @@ import { authSettings } from './fixtures/authSettings';
 import { cities, dicts } from './fixtures/dicts';
 import { dailyTimers, offersByUser } from './fixtures/offers';
 import { seededTokens, users } from './fixtures/users';
+import type { TelegramSession } from './signIn';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -19,6 +20,14 @@ export class DemoDb {
   offers = offersByUser();
   /** user id -> the timer of the next selection; others see the running search. */
   dailyTimers = clone(dailyTimers);
+  /** Phones (digits) a code was asked for, with the delivery mode. */
+  codeRequests: Record<string, string> = {};
+  /** New phones (digits) whose code was right: each may register once. */
+  verifiedPhones = new Set<string>();
+  /** The bot stand-in's visits by their "state". */
+  telegramSessions: Record<string, TelegramSession> = {};
+  /** Cities reported as missing, in the order sent. */
+  missingCities: { phone: string; missing_city: string }[] = [];
 
   reset(): void {
     Object.assign(this, new DemoDb());

@@ -5,6 +5,7 @@ import { DemoDb } from './DemoDb';
 import { ForcedAnswers, type ForcedAnswer } from './ForcedAnswers';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
+import { botRoutes, type BotSettings } from './routes/botRoutes';
 import { autocompleteRoutes } from './routes/autocompleteRoutes';
 import { dictRoutes } from './routes/dictRoutes';
 import { offerRoutes } from './routes/offerRoutes';
@@ -17,6 +18,8 @@ export interface DemoApp {
   db: DemoDb;
   forced: ForcedAnswers;
   basePath: string;
+  /** The bot stand-in's return link; a server that also serves the web build points it there. */
+  bot: BotSettings;
   reset(): void;
 }
 
@@ -25,6 +28,9 @@ export function createDemoApp(basePath: string): DemoApp {
   const db = new DemoDb();
   const forced = new ForcedAnswers();
   const app = new Hono();
+  const bot: BotSettings = {
+    returnLink: process.env.DEMO_RETURN_LINK ?? 'kelmora://kelmora.app/auth/telegram',
+  };
 
   // The web build is served from another port than the API.
   app.use('*', cors({ origin: (origin) => origin ?? '*', allowHeaders: ['*'], exposeHeaders: ['*'] }));
@@ -39,6 +45,8 @@ export function createDemoApp(basePath: string): DemoApp {
     forced.add((await c.req.json()) as ForcedAnswer);
     return c.json({ ok: true });
   });
+
+  botRoutes(app, db, bot);
 
   const api = new Hono();
   api.use('*', async (c, next) => {
@@ -69,6 +77,7 @@ export function createDemoApp(basePath: string): DemoApp {
     db,
     forced,
     basePath,
+    bot,
     reset() {
       db.reset();
       forced.clear();

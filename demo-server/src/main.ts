@@ -14,6 +14,8 @@ async function run() {
     return;
   }
   const web = await serveWebBuild(dist, Number(process.env.DEMO_WEB_PORT ?? 8081));
+  // The bot stand-in sends the browser back to the web build's sign-in return path.
+  api.bot.returnLink = new URL('/select-city/auth', web.url).toString();
   console.log(`\nOpen the app: ${web.url}\n`);
 }
 

@@ -8,17 +8,20 @@ const phone = phoneBrowserForFile();
 
 const appUrl = (path: string) => new URL(path, webUrl()).toString();
 
-test('the sign-in return link opens the sign-in page with its arguments', async () => {
+test('a return link from outside runs the start, then the phone page refuses it: this device never opened the bot', async () => {
   await resetDemo();
-  const { page, errors, context } = await phone.open();
-  await page.goto(appUrl('/select-city/auth?mode=guest&state=s1&token=t1'));
-  await page.getByText('LoginPage').waitFor({ state: 'visible', timeout: 30_000 });
-  for (const arg of ['mode: guest', 'state: s1', 'token: t1']) {
-    assert.ok(await page.getByText(arg, { exact: true }).isVisible(), `${arg} is shown`);
-  }
-  const url = new URL(page.url());
-  assert.equal(url.pathname, '/select-city/auth');
-  assert.deepEqual(Object.fromEntries(url.searchParams), { mode: 'guest', state: 's1', token: 't1' });
+  const { page, errors, context } = await phone.open({ local: { shouldShowOnboarding: 'false' } });
+  const signIns: string[] = [];
+  page.on('request', (request) => {
+    if (/\/auth\/(telegram|register)/.test(request.url())) signIns.push(request.url());
+  });
+  const settings = page.waitForResponse((response) => response.url().endsWith('/auth-settings'));
+  await page.goto(appUrl('/select-city/auth?mode=registered&state=s1&token=t1'));
+  assert.equal((await settings).status(), 200);
+  await page.getByText('Регистрация (вход)').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText(/Ссылка из Telegram устарела/).waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(new URL(page.url()).pathname, '/select-city/auth');
+  assert.deepEqual(signIns, []);
   await screenshot(page, 'routes-return-link');
   assert.deepEqual(errors.map(String), []);
   await context.close();

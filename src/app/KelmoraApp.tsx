@@ -8,6 +8,7 @@ import { lightTheme } from '@/config/themes/lightTheme';
 import { navigationTheme } from '@/config/themes/navigationTheme';
 import { systemFontTheme } from '@/config/themes/systemFontTheme';
 import { useAppFonts } from '@/config/themes/useAppFonts';
+import { AuthReturnLinks } from '@/core/auth/links/AuthReturnLinks';
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
 import { CoreStateListener } from '@/core/core/CoreStateListener';
 import { AppNavigationContainer } from '@/router/AppNavigationContainer';
@@ -29,6 +30,7 @@ export function KelmoraApp() {
   const fonts = useAppFonts();
   const [appRouter] = useState(() => inject(AppRouter));
   const [coreCubit] = useState(() => inject(CoreCubit));
+  const [returnLinks] = useState(() => inject(AuthReturnLinks));
   const theme = useMemo(() => (fonts === 'failed' ? systemFontTheme(lightTheme) : lightTheme), [fonts]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
 
@@ -38,7 +40,7 @@ export function KelmoraApp() {
         <GestureHandlerRootView style={styles.root}>
           <SafeAreaProvider>
             <AppThemeContext.Provider value={theme}>
-              <CoreStateListener cubit={coreCubit} router={appRouter}>
+              <CoreStateListener cubit={coreCubit} router={appRouter} returnLinks={returnLinks}>
                 <FirebaseWrap>
                   <AppNavigationContainer router={appRouter} theme={navTheme}>
                     <ModalSheetHost />

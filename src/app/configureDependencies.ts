@@ -1,5 +1,7 @@
 import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
+import { AuthReturnLinks } from '@/core/auth/links/AuthReturnLinks';
+import { appReturnLinkAddress } from '@/core/auth/links/appReturnLinkAddress';
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
 import { AppInfoModel } from '@/core/core/data/models/AppInfoModel';
 import { CoreRepository } from '@/core/core/data/repositories/CoreRepository';
@@ -16,6 +18,7 @@ import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRe
 import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { platformDeviceInfoSource } from '@/platform/device/platformDeviceInfoSource';
+import { expoLinkSource } from '@/platform/links/expoLinkSource';
 import { AsyncStoragePreferencesStore } from '@/platform/preferences/AsyncStoragePreferencesStore';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { PushApp } from '@/platform/push/PushPlatform';
@@ -30,6 +33,7 @@ import { NavigationService } from '@/utils/services/NavigationService';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { SecureStorageService } from '@/utils/services/SecureStorageService';
 import { ServiceRegistry, serviceRegistry } from '@/utils/services/ServiceRegistry';
+import { FirebaseProvider } from '@/utils/services/push/FirebaseProvider';
 
 import { defaultStartupPlatform } from './defaultStartupPlatform';
 import { MyHttpOverrides } from './MyHttpOverrides';
@@ -145,7 +149,14 @@ async function secondStage(registry: ServiceRegistry): Promise<void> {
       new AuthCubit(r.get(AuthRepository), {
         // CoreCubit comes two rows later; the sign-out looks it up when it happens.
         onLoggedOut: () => r.get(CoreCubit).logOut(),
+        onVerified: () => r.get(CoreCubit).verify(),
         profileCubit: () => r.get(ProfileCubit),
+        router: () => r.get(AppRouter),
+        pushTokens: () => FirebaseProvider.instance,
+        notify: () => r.get(NotifyService),
+        preferences: () => r.get(PreferencesStore),
+        hasToken: () => r.get(SecureStorageService).hasToken(),
+        botUrl: () => Environment.current.get('TELEGRAM_BOT_URL') ?? '',
         userData: () => userData(r),
       }),
   ); // 35
@@ -162,4 +173,11 @@ async function secondStage(registry: ServiceRegistry): Promise<void> {
         r.get(CoreRepository),
       ),
   ); // 37
+  // Not a row of the fixed order: the launch link must be read before the first page can
+  // change the web build's address.
+  registry.registerSingleton(AuthReturnLinks, () => {
+    const links = new AuthReturnLinks(expoLinkSource, () => appReturnLinkAddress());
+    links.start();
+    return links;
+  });
 }

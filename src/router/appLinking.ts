@@ -1,7 +1,7 @@
 import {
-  findFocusedRoute,
   getPathFromState,
   getStateFromPath,
+  findFocusedRoute,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -95,20 +95,19 @@ export function pathOfState(state: LinkState): string {
   return getPathFromState(stripObjectArgs(state) as Parameters<typeof getPathFromState>[0], linkingConfig);
 }
 
-/** The one route a link from outside the app may open: the phone sign-in page that the bot returns to. */
-export const returnLinkRoute: RouteName = 'LoginRoute';
+/** The address the Telegram bot's return link has on the web build. */
+export const signInReturnPath = '/select-city/auth';
 
-/** Routes a link from outside may open: the return link, and in development builds the kit gallery. */
+/** In development builds the kit gallery opens from its address; the sign-in return link never does directly. */
 const outsideRoutes: ReadonlySet<string> = new Set(
-  routeTable.some((route) => route.name === 'KitGalleryRoute')
-    ? [returnLinkRoute, 'KitGalleryRoute']
-    : [returnLinkRoute],
+  routeTable.some((route) => route.name === 'KitGalleryRoute') ? ['KitGalleryRoute'] : [],
 );
 
 /**
- * Links from outside (a launch URL, an incoming link, a typed browser address) open only the
- * sign-in return link (and the kit gallery of a development build); any other path is ignored
- * and the app starts as usual.
+ * Links from outside (a launch URL, an incoming link, a typed browser address) open no route
+ * but the kit gallery of a development build: the start runs first (settings, dictionaries,
+ * the account check). The sign-in return link is taken by `AuthReturnLinks`, which hands it
+ * to the sign-in page once the start leads there.
  */
 export function outsideStateFromPath(path: string): LinkState | undefined {
   const state = resolvePath(path);

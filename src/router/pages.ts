@@ -1,5 +1,10 @@
 import { type ComponentType, lazy } from 'react';
 
+import { LoginConfirmPage } from '@/core/auth/pages/LoginConfirmPage';
+import { LoginPage } from '@/core/auth/pages/LoginPage';
+import { PrivacyPolicyPage } from '@/core/auth/pages/PrivacyPolicyPage';
+import { ServiceAgreementPage } from '@/core/auth/pages/ServiceAgreementPage';
+import { UserInfoPage } from '@/core/auth/pages/UserInfoPage';
 import { SplashPage } from '@/core/splash/SplashPage';
 import { CitySelectPage } from '@/widgets/city_select/CitySelectPage';
 
@@ -23,8 +28,8 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashPage,
   OnboardingRoute: notBuilt('OnboardingPage'),
   BotAssistantRoute: notBuilt('BotAssistantPage'),
-  PrivacyPolicyRoute: notBuilt('PrivacyPolicyPage'),
-  ServiceAgreementRoute: notBuilt('ServiceAgreementPage'),
+  PrivacyPolicyRoute: PrivacyPolicyPage,
+  ServiceAgreementRoute: ServiceAgreementPage,
   CitySelectRoute: CitySelectPage,
   RegistrationRoute: notBuilt('RegistrationPage'),
   RegistrationPaymentRoute: notBuilt('RegistrationPaymentPage'),
@@ -63,7 +68,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SelectCityRoute: notBuilt('SelectCityPage'),
   SelectCityOtherRoute: notBuilt('SelectCityOtherPage'),
   SelectCityOtherUnavailableRoute: notBuilt('SelectCityOtherUnavailablePage'),
-  LoginRoute: notBuilt('LoginPage'),
-  LoginConfirmRoute: notBuilt('LoginConfirmPage'),
-  UserInfoRoute: notBuilt('UserInfoPage'),
+  LoginRoute: LoginPage,
+  LoginConfirmRoute: LoginConfirmPage,
+  UserInfoRoute: UserInfoPage,
 };

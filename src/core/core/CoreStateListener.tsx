@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
+import { signInReturnPath } from '@/router/appLinking';
 import type { AppRouter } from '@/router/AppRouter';
 
 import type { CoreCubit } from './bloc/CoreCubit';
@@ -19,6 +20,8 @@ export const coreStatePaths: Record<CoreStateKind, string> = {
 type Props = {
   cubit: CoreCubit;
   router: AppRouter;
+  /** A Telegram return link waiting for the sign-in page, which the sign-in area then opens on. */
+  returnLinks?: { readonly hasPending: boolean };
   children?: ReactNode;
 };
 
@@ -26,15 +29,19 @@ type Props = {
  * Turns every new core state (not the first one) into a replacement of the top route of
  * the root stack; the routes below it stay.
  */
-export function CoreStateListener({ cubit, router, children }: Props) {
-  useEffect(() => cubit.subscribe((state) => route(router, state)), [cubit, router]);
+export function CoreStateListener({ cubit, router, returnLinks, children }: Props) {
+  useEffect(
+    () => cubit.subscribe((state) => route(router, state, returnLinks?.hasPending ?? false)),
+    [cubit, router, returnLinks],
+  );
   return children;
 }
 
-function route(router: AppRouter, state: CoreState): void {
+function route(router: AppRouter, state: CoreState, linkWaiting: boolean): void {
   // The splash already on top shows the failure itself; replacing it would start it again.
   if (state.kind === 'startFailed' && router.currentRouteName === 'SplashRoute') return;
-  if (!router.replacePath(coreStatePaths[state.kind]) && __DEV__) {
+  const path = state.kind === 'auth' && linkWaiting ? signInReturnPath : coreStatePaths[state.kind];
+  if (!router.replacePath(path) && __DEV__) {
     console.warn(`${state.toString()} could not be routed: the navigator is not ready`);
   }
 }

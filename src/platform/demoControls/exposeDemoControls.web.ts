@@ -1,3 +1,7 @@
+import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
+import { AppRouter } from '@/router/AppRouter';
+import { LoginRoute } from '@/router/routes';
+import { inject } from '@/utils/services/ServiceRegistry';
 import { appPushPlatform } from '@/platform/push/appPushPlatform';
 import type { RemotePushMessage } from '@/platform/push/PushPlatform';
 import type { PurchaseUpdate } from '@/platform/store/PurchaseStore';
@@ -11,6 +15,8 @@ export type KelmoraDemoControls = {
   openPush(message: RemotePushMessage): void;
   /** Updates of the store's purchase stream. */
   deliverPurchases(updates: readonly PurchaseUpdate[]): void;
+  /** Until the city page exists: choose a served city and open the phone sign-in page. */
+  openSignIn(cityId: number): void;
 };
 
 declare global {
@@ -28,6 +34,10 @@ export function exposeDemoControls(flavor: string): void {
     openPush: (message) => appPushPlatform.openMessage(message),
     deliverPurchases: (updates) => {
       if (appPurchaseStore instanceof LocalPurchaseStore) appPurchaseStore.deliver(updates);
+    },
+    openSignIn: (cityId) => {
+      inject(AuthCubit).setCity(cityId);
+      void inject(AppRouter).push(new LoginRoute());
     },
   };
 }

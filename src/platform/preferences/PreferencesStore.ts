@@ -3,6 +3,8 @@ export const PreferenceKeys = {
   shouldShowOnboarding: 'shouldShowOnboarding',
   sex: 'sex',
   moderationStatus: 'kelmora_af_moderation_status',
+  /** When this device last opened the Telegram bot (ms since the epoch); ties a return link to it. */
+  telegramBotOpenedAt: 'telegramBotOpenedAt',
 } as const;
 
 /**

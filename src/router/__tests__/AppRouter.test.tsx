@@ -18,6 +18,11 @@ import {
   UserInfoRoute,
 } from '../routes';
 
+// The router is tested here, not the sign-in pages (they need the sign-in services).
+jest.mock('@/core/auth/pages/LoginPage', () => ({ LoginPage: () => null }));
+jest.mock('@/core/auth/pages/UserInfoPage', () => ({ UserInfoPage: () => null }));
+jest.mock('@/core/auth/pages/LoginConfirmPage', () => ({ LoginConfirmPage: () => null }));
+
 let router: AppRouter;
 
 // A caller that waits for the offer page's answer, and an offer page that answers.

@@ -104,26 +104,16 @@ describe('route table', () => {
 });
 
 describe('links from outside the app', () => {
-  it('open the sign-in return link with its query', () => {
-    const state = outsideStateFromPath('/select-city/auth?mode=registered&state=s1&token=t1');
-    expect(findFocusedRoute(state!)).toMatchObject({
-      name: 'LoginRoute',
-      params: { mode: 'registered', state: 's1', token: 't1' },
-    });
+  // The start runs first; the return link reaches the sign-in page through AuthReturnLinks.
+  it.each<readonly [string, string]>([
+    ...rows.filter(([name]) => name !== 'KitGalleryRoute'),
+    ['return link', '/select-city/auth?mode=registered&state=s1&token=t1'],
+    ['no route', '/no-such-page'],
+  ])('open no route directly: %s (%s)', (_name, path) => {
+    expect(outsideStateFromPath(path)).toBeUndefined();
   });
-
-  it.each(rows.filter(([name]) => name !== 'LoginRoute' && name !== 'KitGalleryRoute'))(
-    'do not open %s (%s)',
-    (_name, path) => {
-      expect(outsideStateFromPath(path)).toBeUndefined();
-    },
-  );
 
   it('open the kit gallery of a development build', () => {
     expect(findFocusedRoute(outsideStateFromPath('/dev/kit-gallery')!)?.name).toBe('KitGalleryRoute');
-  });
-
-  it('do not open a path outside the table', () => {
-    expect(outsideStateFromPath('/no-such-page')).toBeUndefined();
   });
 });

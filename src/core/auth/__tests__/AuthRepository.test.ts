@@ -51,3 +51,23 @@ describe('AuthCubit.logout', () => {
     expect([...keys.entries.keys()]).toEqual([]);
   });
 });
+
+describe('AuthRepository.authSettings', () => {
+  const entry = (show?: boolean) => (show === undefined ? {} : { show });
+
+  it('reads a missing "show" as false', async () => {
+    const { repository, demo } = setup();
+    demo.db.authSettings = {
+      telegram: { login: { ios: entry(true), android: entry(), huawei: entry(false) } },
+    } as never;
+    const settings = await repository.authSettings();
+    expect(settings.telegram.login.android.show).toBe(false);
+    expect(settings.telegram.login.ios.show).toBe(true);
+  });
+
+  it('fails as a whole without the "huawei" entry', async () => {
+    const { repository, demo } = setup();
+    demo.db.authSettings = { telegram: { login: { ios: entry(true), android: entry(true) } } } as never;
+    await expect(repository.authSettings()).rejects.toThrow(/huawei/);
+  });
+});

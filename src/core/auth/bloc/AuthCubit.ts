@@ -1,30 +1,71 @@
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
+import type { UserModel } from '@/modules/profile/data/models/UserModel';
 import { MissingUserError } from '@/modules/profile/data/repositories/ProfileRepository';
+import { PreferenceKeys, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
+import { UserInfoRoute } from '@/router/routes';
+import type { PageRouteInfo } from '@/router/PageRouteInfo';
 import { Cubit } from '@/utils/bloc/Cubit';
 import { describeValue } from '@/utils/helpers/describeValue';
+import { launchURL } from '@/utils/helpers/launchURL';
+import { FetchStatus } from '@/utils/models/FetchStatus';
 import type { ServerError } from '@/utils/models/ServerError';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
 import { UnauthorisedRequest } from '@/utils/services/api/NetworkExceptions';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { i18n } from '@/utils/services/translations/i18n';
 
 import type { AuthRepository } from '../data/AuthRepository';
-import { initialAuthState, type AuthState } from './AuthState';
+import type { RegisterModel } from '../data/models/RegisterModel';
+import { telegramStartLink } from '../telegram/telegramStartLink';
+import { AuthState, type AuthStateFields, type DeepLinkQuery } from './AuthState';
 import { AuthStatus } from './AuthStatus';
 import { UserCheckError } from './UserCheckError';
 
 /** What sign-in needs of the profile container. */
-export type AuthProfile = Pick<ProfileCubit, 'syncUser' | 'state'> & { clearUser?(): void };
+export type AuthProfile = Pick<ProfileCubit, 'syncUser' | 'state' | 'updateUser'> & { clearUser?(): void };
 
 /** A container of one user's data that sign-out empties. */
 export type UserDataHolder = { clear?(): void };
 
+/** The navigation the sign-in moves the app on with. */
+export type AuthRouter = {
+  replace(route: PageRouteInfo): void;
+  replacePath(path: string): boolean;
+};
+
 export type AuthCubitOptions = {
   /** Returns the app to its start (CoreCubit.logOut); looked up when needed, as CoreCubit comes later. */
   onLoggedOut?: () => unknown;
+  /** Moves the app to its main area (CoreCubit.verify). */
+  onVerified?: () => unknown;
   /** The registry's ProfileCubit unless a test hands in its own. */
   profileCubit?: () => AuthProfile;
   /** Further containers of the signed-out user's data (daily offers and the like). */
   userData?: () => readonly UserDataHolder[];
+  router?: () => AuthRouter;
+  /** Sends the device description and the push token (FirebaseProvider.refreshToken). */
+  pushTokens?: () => { refreshToken(): Promise<void> };
+  notify?: () => { showErrorNotify(text?: string | null): Promise<void> };
+  /** Registered after this container; looked up on use. */
+  preferences?: () => PreferencesStore;
+  hasToken?: () => Promise<boolean>;
+  /** The bot's public link (a setting). */
+  botUrl?: () => string;
+  openUrl?: (url: string) => Promise<void>;
+  now?: () => number;
+};
+
+/** How long after this device opened the bot a return link is taken. */
+export const RETURN_LINK_WINDOW_MS = 15 * 60 * 1000;
+
+/** Shown when a return link reaches a device that did not open the bot lately. */
+export const STALE_RETURN_LINK_KEY = 'auth.telegram.staleLink';
+
+const FALLBACK: Required<Pick<AuthCubitOptions, 'onLoggedOut' | 'onVerified' | 'userData' | 'now'>> = {
+  onLoggedOut: () => undefined,
+  onVerified: () => undefined,
+  userData: () => [],
+  now: () => Date.now(),
 };
 
 /** A check the server answered with a rejection: 401/403, or a 200 without any user. */
@@ -32,27 +73,66 @@ function isRejection(error: ServerError): boolean {
   return error.cause instanceof UnauthorisedRequest || error.cause instanceof MissingUserError;
 }
 
-/** The sign-in flow's state. So far the start-up check, the settings and the sign-out. */
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function missing(name: string): never {
+  throw new Error(`AuthCubit has no ${name}`);
+}
+
+/**
+ * The sign-in flow: the start-up check, the phone and code, the Telegram bot's return link,
+ * the new account and the sign-out. Never throws to a page: failures end in the state.
+ */
 export class AuthCubit extends Cubit<AuthState> {
-  private readonly onLoggedOut: () => unknown;
+  private readonly options: AuthCubitOptions & typeof FALLBACK;
   private readonly profileCubit: () => AuthProfile;
-  private readonly userData: () => readonly UserDataHolder[];
+  /** A Telegram sign-in is running: further return links are dropped. */
+  private telegramLoginRunning = false;
 
   constructor(
     protected readonly repository: AuthRepository,
     options: AuthCubitOptions = {},
   ) {
-    super(initialAuthState);
-    this.onLoggedOut = options.onLoggedOut ?? (() => undefined);
+    super(AuthState.initial());
+    this.options = { ...FALLBACK, ...options };
     this.profileCubit = options.profileCubit ?? (() => inject(ProfileCubit));
-    this.userData = options.userData ?? (() => []);
   }
+
+  private update(changes: Partial<AuthStateFields>): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private setIsLoading(loading = true): void {
+    this.update({ status: loading ? FetchStatus.fetchingInProgress : FetchStatus.fetchingSuccess });
+  }
+
+  private setError(message: string | null): void {
+    this.update({ status: FetchStatus.fetchingFailure, error: message });
+  }
+
+  private showError(message: string | null): void {
+    try {
+      void this.notify().showErrorNotify(message);
+    } catch (error) {
+      if (__DEV__) console.warn(`Error bar not shown: ${describeValue(error)}`);
+    }
+  }
+
+  private notify() {
+    return this.options.notify?.() ?? missing('notify');
+  }
+
+  private preferences(): PreferencesStore {
+    return this.options.preferences?.() ?? missing('preferences');
+  }
+
+  // The start-up.
 
   /** Loads the sign-in settings; a failure is only logged and leaves them unset. */
   async initAuthSettings(): Promise<void> {
     try {
       const authSettings = await this.repository.authSettings();
-      this.emit({ ...this.state, authSettings });
+      this.update({ authSettings });
     } catch (error) {
       if (__DEV__) console.warn(`Sign-in settings not loaded: ${describeValue(error)}`);
     }
@@ -83,14 +163,243 @@ export class AuthCubit extends Cubit<AuthState> {
     return AuthStatus.auth;
   }
 
+  // The phone and its code.
+
+  /** Asks for a code; the pages pass "call" or "vk". A new submission drops any Telegram link. */
+  async submitPhone(phone: string, { mode = 'call' }: { mode?: string } = {}): Promise<void> {
+    this.update({ status: FetchStatus.fetchingInProgress, deepLinkQuery: {} });
+    const result = await this.repository.authByPhone(phone, mode);
+    result.when({
+      success: (authByPhoneModel) => {
+        this.update({ authByPhoneModel, phone });
+        this.setIsLoading(false);
+      },
+      failure: (error) => {
+        if (error.message) this.showError(error.message);
+        this.setError(error.message);
+      },
+    });
+  }
+
+  /** Checks the code; the sheet shows a failure, success moves the app on. */
+  async submitCode(phone: string, code: string): Promise<void> {
+    this.setIsLoading(true);
+    const result = await this.repository.authByCode(phone, code);
+    result.when({
+      failure: (error) => {
+        MetricEvents.authSendCodeIncorrect();
+        this.setError(error.message);
+      },
+      success: (model) => {
+        this.update({ phone });
+        MetricEvents.authSendCodeConfirmed();
+        this.setIsLoading(false);
+        // No token in the answer: a new phone, the name page creates the account.
+        this.updateUserAndNavigate(model?.user ?? null);
+      },
+    });
+  }
+
+  // A new account.
+
+  /** Creates the account from the name page, with the Telegram link's pair when one was taken. */
+  async register(email: string | null, name: string): Promise<void> {
+    this.setIsLoading(true);
+    const { cityId, phone, deepLinkQuery } = this.state;
+    const result = await this.repository.register({
+      cityLiveId: cityId === null ? null : String(cityId),
+      email: email === '' ? null : email,
+      name,
+      phone: phone ?? text(deepLinkQuery.phone),
+      sex: this.sex,
+      state: text(deepLinkQuery.state),
+      token: text(deepLinkQuery.token),
+    });
+    result.when({
+      success: (model) => {
+        MetricEvents.registrationStart({
+          phone: this.state.phone ?? '',
+          town_name: model.user.profile?.city?.name ?? '',
+          town_id: cityId === null ? '' : String(cityId),
+        });
+        // The link's pair is spent: a later registration must not send it again.
+        this.update({ deepLinkQuery: {} });
+        this.profileCubit().updateUser(model.user);
+        this.refreshPushToken();
+        this.setIsLoading(false);
+        this.updateUserAndNavigate(model.user);
+      },
+      failure: (error) => {
+        this.setError(error.message);
+        this.showError(error.message);
+      },
+    });
+  }
+
+  setCity(cityId: number): void {
+    this.update({ cityId });
+  }
+
+  async sendMissingCities(cityName: string, phone: string): Promise<void> {
+    this.setIsLoading(true);
+    const result = await this.repository.sendMissingCities(cityName, phone);
+    result.when({
+      success: () => this.setIsLoading(false),
+      failure: (error) => this.setError(error.message),
+    });
+  }
+
+  // The Telegram bot.
+
+  /**
+   * Sends the user to the bot with the city and sex. The moment is kept, so that only a
+   * return link that follows it on this device is taken.
+   */
+  async openTelegramBot(): Promise<void> {
+    const botUrl = this.options.botUrl?.();
+    if (!botUrl) {
+      this.showError('The Telegram bot link is not configured');
+      return;
+    }
+    try {
+      await this.preferences().setInt(PreferenceKeys.telegramBotOpenedAt, this.options.now());
+    } catch (error) {
+      if (__DEV__) console.warn(`Bot opening time not kept: ${describeValue(error)}`);
+    }
+    const link = telegramStartLink(botUrl, this.state.cityId, this.sex);
+    await (this.options.openUrl ?? launchURL)(link);
+  }
+
+  /** Whether this device opened the bot within the last 15 minutes. */
+  private openedBotLately(): boolean {
+    const openedAt = this.preferences().getInt(PreferenceKeys.telegramBotOpenedAt);
+    if (openedAt === null) return false;
+    const age = this.options.now() - openedAt;
+    return age >= 0 && age <= RETURN_LINK_WINDOW_MS;
+  }
+
+  /**
+   * A return link from the bot. Taken only while nobody is signed in, with a known mode, no
+   * Telegram sign-in running, and after this device opened the bot lately; each bot visit
+   * answers one link.
+   */
+  async updateDeepLinkQuery(query: DeepLinkQuery): Promise<void> {
+    if (this.telegramLoginRunning) return;
+    const hasToken = await (this.options.hasToken?.() ?? missing('hasToken'));
+    this.update({ deepLinkQuery: {} });
+    if (hasToken) return;
+    const mode = query.mode;
+    if (mode !== 'guest' && mode !== 'registered') return;
+    if (!this.openedBotLately()) {
+      if (__DEV__) console.warn('Return link dropped: this device did not open the bot lately');
+      this.showError(i18n.t(STALE_RETURN_LINK_KEY));
+      return;
+    }
+    this.preferences()
+      .remove(PreferenceKeys.telegramBotOpenedAt)
+      .catch((error: unknown) => {
+        if (__DEV__) console.warn(`Bot opening time not removed: ${describeValue(error)}`);
+      });
+    this.update({ deepLinkQuery: query });
+    if (mode === 'guest') {
+      this.updateUserAndNavigate(null);
+      return;
+    }
+    await this.telegramLogin();
+  }
+
+  private async telegramLogin(): Promise<void> {
+    this.telegramLoginRunning = true;
+    try {
+      const { deepLinkQuery, cityId } = this.state;
+      const result = await this.repository.authByTg({
+        state: deepLinkQuery.state,
+        token: deepLinkQuery.token,
+      });
+      this.update({ deepLinkQuery: {} });
+      result.when({
+        success: (model: RegisterModel) => {
+          MetricEvents.registrationStart({
+            phone: this.state.phone ?? '',
+            town_name: model.user.profile?.city?.name ?? '',
+            town_id: cityId ?? '',
+          });
+          this.profileCubit().updateUser(model.user);
+          this.setIsLoading(false);
+          this.updateUserAndNavigate(model.user);
+        },
+        failure: (error) => {
+          this.setError(error.message);
+          this.showError(error.message);
+        },
+      });
+    } catch (error) {
+      this.showError(describeValue(error));
+    } finally {
+      this.telegramLoginRunning = false;
+    }
+  }
+
+  // Moving on.
+
+  /** No user: the name page; a registering user: the registration chat; anyone else: the main area. */
+  updateUserAndNavigate(user: UserModel | null): void {
+    try {
+      const router = this.options.router?.() ?? missing('router');
+      if (!user) {
+        router.replace(new UserInfoRoute());
+        return;
+      }
+      this.profileCubit().updateUser(user);
+      if (user.status === 0) {
+        router.replacePath('/registration');
+        return;
+      }
+      this.refreshPushToken();
+      this.options.onVerified();
+    } catch (error) {
+      if (__DEV__) console.warn(`Could not move on after the sign-in: ${describeValue(error)}`);
+    }
+  }
+
+  /** Started, not waited for; its failure is only logged. */
+  private refreshPushToken(): void {
+    Promise.resolve()
+      .then(() => this.options.pushTokens?.().refreshToken())
+      .catch((error: unknown) => {
+        if (__DEV__) console.warn(`Push token refresh failed: ${describeValue(error)}`);
+      });
+  }
+
+  // The sex chosen in the onboarding.
+
+  get sex(): number {
+    try {
+      return this.preferences().getInt(PreferenceKeys.sex) ?? 1;
+    } catch {
+      return 1;
+    }
+  }
+
+  setSex(sex: number): Promise<void> {
+    return this.preferences().setInt(PreferenceKeys.sex, sex);
+  }
+
+  get isMale(): boolean {
+    return this.sex === 1;
+  }
+
+  // Signing out.
+
   /**
    * Removes the token and its expiry and waits for both, forgets the signed-out user's
-   * data, then restarts the app. The sign-in state itself stays.
+   * data and any Telegram link, then restarts the app. City, phone and settings stay.
    */
   async logout(): Promise<void> {
     await this.repository.logout();
+    this.update({ deepLinkQuery: {} });
     this.forgetUserData();
-    await this.onLoggedOut();
+    await this.options.onLoggedOut();
   }
 
   private forgetUserData(): void {
@@ -99,7 +408,7 @@ export class AuthCubit extends Cubit<AuthState> {
     } catch (error) {
       if (__DEV__) console.warn(`Could not clear the user: ${describeValue(error)}`);
     }
-    for (const holder of this.userData()) {
+    for (const holder of this.options.userData()) {
       try {
         holder.clear?.();
       } catch (error) {

@@ -1,12 +1,35 @@
 import { ApiPath } from '@/constants/ApiPath';
+import { describeValue } from '@/utils/helpers/describeValue';
+import { ApiResult } from '@/utils/models/ApiResult';
+import { ServerError } from '@/utils/models/ServerError';
 import type { DeviceRepository } from '@/utils/repositories/DeviceRepository';
 import { jsonSummary } from '@/utils/helpers/jsonSummary';
 import type { Api } from '@/utils/services/api/Api';
-import type { SecureStorageService } from '@/utils/services/SecureStorageService';
+import type { JsonObject } from '@/utils/models/valueModel';
+import { SecureStorageService } from '@/utils/services/SecureStorageService';
 
+import { AuthByPhoneModel } from './models/AuthByPhoneModel';
 import { AuthSettingsModel } from './models/AuthSettingsModel';
+import { RegisterModel } from './models/RegisterModel';
 
-/** The sign-in flow's requests. So far: the settings, the device and push-token reports and the sign-out. */
+/** What the name page's registration sends besides the fixed keys. */
+export type RegisterRequest = {
+  /** The served city's id as decimal text, or null when none was chosen in this run. */
+  cityLiveId: string | null;
+  email: string | null;
+  name: string;
+  /** The masked phone, or the return link's "phone", or null. */
+  phone: string | null;
+  sex: number;
+  /** The Telegram return link's "state" and "token", null in the phone flow. */
+  state: string | null;
+  token: string | null;
+};
+
+/** The Telegram return link's pair that signs a registered user in. */
+export type TelegramLogin = { state: unknown; token: unknown };
+
+/** The sign-in flow's requests, and the credentials a successful sign-in returns. */
 export class AuthRepository {
   constructor(
     private readonly api: Api,
@@ -19,6 +42,70 @@ export class AuthRepository {
     const data = await this.api.get(ApiPath.auth.authSettings);
     if (__DEV__) console.info(`${ApiPath.auth.authSettings}: ${jsonSummary(data)}`);
     return AuthSettingsModel.fromJson(data.settings);
+  }
+
+  /** Asks for a code for the phone, delivered the way `mode` says ("call", "vk"). */
+  authByPhone(phone: string, mode: string): Promise<ApiResult<AuthByPhoneModel>> {
+    return ApiResult.guard(
+      async () =>
+        AuthByPhoneModel.fromJson(await this.api.post(ApiPath.auth.loginWithToken, { phone }, { mode })),
+      'AuthByPhoneModel',
+    );
+  }
+
+  /**
+   * Checks the code. An answer without a token is a new phone: success without a model,
+   * nothing stored. Otherwise the token and expiry are stored before this resolves.
+   */
+  authByCode(phone: string, code: string): Promise<ApiResult<RegisterModel | null>> {
+    return ApiResult.guard(async () => {
+      const data = await this.api.post(ApiPath.auth.sendCode, { phone, token: code });
+      if (data.token === undefined || data.token === null) return null;
+      return this.signedIn(data);
+    }, 'RegisterModel');
+  }
+
+  /** Signs in with the Telegram return link's state and token. */
+  authByTg(login: TelegramLogin): Promise<ApiResult<RegisterModel>> {
+    return ApiResult.guard(
+      async () =>
+        this.signedIn(
+          await this.api.post(ApiPath.auth.telegramLogin, { state: login.state, token: login.token }),
+        ),
+      'RegisterModel',
+    );
+  }
+
+  /** Creates the account; every key is sent, absent ones as null. */
+  register(request: RegisterRequest): Promise<ApiResult<RegisterModel>> {
+    const body = {
+      name: request.name,
+      phone: request.phone,
+      email: request.email,
+      sex: request.sex,
+      fcm_token: null,
+      state: request.state,
+      token: request.token,
+      allow_assistant: true,
+      city_live_id: request.cityLiveId,
+    };
+    return ApiResult.guard(
+      async () => this.signedIn(await this.api.post(ApiPath.auth.register, body)),
+      'RegisterModel',
+    );
+  }
+
+  /** Reports a city the service does not serve yet; every failure carries the error's text form. */
+  async sendMissingCities(cityName: string, phone: string): Promise<ApiResult<void>> {
+    try {
+      await this.api.post(ApiPath.auth.missingCities, { phone, missing_city: cityName });
+      return ApiResult.success(undefined, 'void');
+    } catch (error) {
+      return ApiResult.failure(
+        new ServerError({ code: 0, message: describeValue(error), cause: error }),
+        'void',
+      );
+    }
   }
 
   /** Reports the phone's model text (null when the platform gives none); errors pass on. */
@@ -36,5 +123,15 @@ export class AuthRepository {
   async logout(): Promise<void> {
     await this.storage.removeToken();
     await this.storage.removeExpiresIn();
+  }
+
+  /** Reads the answer, then stores its token and, when the answer has one, its expiry. */
+  private async signedIn(data: JsonObject): Promise<RegisterModel> {
+    const model = RegisterModel.fromJson(data);
+    await this.storage.setToken(model.token);
+    if (model.expiresIn !== null) {
+      await this.storage.setExpiresIn(SecureStorageService.expiryAfter(model.expiresIn));
+    }
+    return model;
   }
 }

@@ -8,10 +8,14 @@ import type { AppRouter } from '@/router/AppRouter';
 import { i18n } from '@/utils/services/translations/i18n';
 
 /** The routes under the core-state listener, as the root widget mounts them. */
-export function renderRoot(core: CoreCubit, router: AppRouter) {
+export function renderRoot(
+  core: CoreCubit,
+  router: AppRouter,
+  returnLinks?: { readonly hasPending: boolean },
+) {
   return render(
     <I18nextProvider i18n={i18n}>
-      <CoreStateListener cubit={core} router={router}>
+      <CoreStateListener cubit={core} router={router} returnLinks={returnLinks}>
         <AppNavigationContainer router={router} />
       </CoreStateListener>
     </I18nextProvider>,

@@ -1,4 +1,4 @@
-import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
+import { AuthCubit, type AuthCubitOptions } from '@/core/auth/bloc/AuthCubit';
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
 import type { CoreState } from '@/core/core/bloc/CoreState';
@@ -30,6 +30,8 @@ type Options = {
   token?: string;
   /** Preference entries as stored, e.g. { shouldShowOnboarding: 'false' }. */
   preferences?: Record<string, string>;
+  /** Further collaborators of the sign-in container (a router, say). */
+  authOptions?: AuthCubitOptions;
 };
 
 /**
@@ -37,7 +39,7 @@ type Options = {
  * process. `offline` makes every request fail as without network; `pushToken` is what the
  * push sender reports (its promise can be held back).
  */
-export function startKit({ token, preferences = {} }: Options = {}) {
+export function startKit({ token, preferences = {}, authOptions = {} }: Options = {}) {
   HydratedCubit.storage = new MemoryPersistedStateStorage();
   let offline = false;
   let authCubit: AuthCubit | undefined;
@@ -91,9 +93,10 @@ export function startKit({ token, preferences = {} }: Options = {}) {
     },
   };
 
+  const prefs = new MemoryPreferencesStore(preferences);
   const core: CoreCubit = new CoreCubit(
     secureStorage,
-    new MemoryPreferencesStore(preferences),
+    prefs,
     // Assigned below; the container only calls it once a start runs.
     {
       initAuthSettings: () => authCubit!.initAuthSettings(),
@@ -106,7 +109,12 @@ export function startKit({ token, preferences = {} }: Options = {}) {
   );
   authCubit = new AuthCubit(authRepository, {
     onLoggedOut: () => core.logOut(),
+    onVerified: () => core.verify(),
     profileCubit: () => profileCubit,
+    preferences: () => prefs,
+    hasToken: () => secureStorage.hasToken(),
+    notify: () => notify,
+    ...authOptions,
   });
 
   const states: string[] = [];
@@ -122,6 +130,7 @@ export function startKit({ token, preferences = {} }: Options = {}) {
     demo,
     keyStore,
     core,
+    prefs,
     authCubit,
     profileCubit,
     dictCubit,

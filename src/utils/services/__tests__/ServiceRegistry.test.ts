@@ -5,6 +5,7 @@ import { ITariffRepository } from '@/modules/common/data/repositories/ITariffRep
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { AppRouter } from '@/router/AppRouter';
 import { configureDependencies } from '@/app/configureDependencies';
+import { AuthReturnLinks } from '@/core/auth/links/AuthReturnLinks';
 import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
 import { IOfferRepository } from '@/modules/common/data/repositories/IOfferRepository';
@@ -72,7 +73,14 @@ describe('ServiceRegistry', () => {
 
 describe('configureDependencies', () => {
   it('fills the rows built so far in their order', async () => {
-    Environment.use({ BASE_SCHEME: 'http', BASE_HOST: 'demo.test', BASE_PORT: '80', BASE_PATH: '/api/v1' });
+    Environment.use({
+      BASE_SCHEME: 'http',
+      BASE_HOST: 'demo.test',
+      BASE_PORT: '80',
+      BASE_PATH: '/api/v1',
+      AUTH_RETURN_HOST: 'kelmora.app',
+      AUTH_RETURN_PATH: '/auth/telegram',
+    });
     HydratedCubit.storage = new MemoryPersistedStateStorage();
     const push = new LocalPushPlatform();
     const store = new MemorySecureKeyStore({ token: 't' });
@@ -116,6 +124,7 @@ describe('configureDependencies', () => {
       AuthCubit,
       PreferencesStore,
       CoreCubit,
+      AuthReturnLinks,
     ]);
     expect(registry.get(PushApp)).toBe(await push.initializeApp());
     expect(await registry.get(SecureStorageService).getToken()).toBe('t');

@@ -7,7 +7,7 @@ import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
 import { demoApi, type SentRequest } from '@/utils/services/api/__tests__/demoApi';
 import type { ForcedAnswer } from '../../../../../demo-server/src/ForcedAnswers';
-import { NotifyService, type FlashBar } from '@/utils/services/NotifyService';
+import { recordErrorBars } from '@/utils/services/__tests__/recordErrorBars';
 
 export type Sent = SentRequest;
 
@@ -40,15 +40,7 @@ export async function profileKit(token = 'demo-token-active') {
     },
   });
   const { api } = server;
-  const notify = new NotifyService();
-  const errorBars: string[] = [];
-  const seen = new Set<number>();
-  const detach = notify.attachHost((bars: readonly FlashBar[]) => {
-    for (const bar of bars) {
-      if (bar.kind === 'error' && !seen.has(bar.id)) errorBars.push(bar.text);
-      seen.add(bar.id);
-    }
-  });
+  const { notify, errorBars, detach } = recordErrorBars();
   const profileRepository = new ProfileRepository(api);
   const profileCubit = new ProfileCubit(profileRepository, notify);
   const accountRepository = new AccountRepository(api);

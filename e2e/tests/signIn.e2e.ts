@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { apiUrl, resetDemo, screenshot, phoneBrowserForFile, webUrl } from '../harness';
+
+const phone = phoneBrowserForFile();
+const signedOut = { local: { shouldShowOnboarding: 'false', sex: '1' } };
+const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
+
+/** Starts signed out and opens the phone page for Moscow (the city page is not built yet). */
+async function openPhonePage(page: Page) {
+  await page.goto(webUrl());
+  await page.getByText('SelectCityPage').waitFor(VISIBLE);
+  await page.evaluate(() => globalThis.kelmoraDemo?.openSignIn(1));
+  await page.getByText('Регистрация (вход)').waitFor(VISIBLE);
+}
+
+/** Types the number on the phone page and asks for the code. */
+async function submitPhone(page: Page, digits: string, shot?: string) {
+  await page.getByText('Использовать номер телефона').click();
+  const field = page.getByTestId('login-phone');
+  await field.waitFor(VISIBLE);
+  await field.pressSequentially(digits);
+  if (shot) await screenshot(page, shot);
+  await page.getByTestId('login-proceed').click();
+  await page.getByText('Подтверждение звонком').waitFor(VISIBLE);
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('sms-code').click();
+  await page.keyboard.type(code);
+}
+
+function failedCalls(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(apiUrl()) && response.status() >= 400) {
+      failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    }
+  });
+  return failed;
+}
+
+test('a new phone signs in with the demo code, gives a name and reaches the registration', async () => {
+  await resetDemo();
+  const { page, errors, context } = await phone.open(signedOut);
+  const failed = failedCalls(page);
+  await openPhonePage(page);
+  await screenshot(page, 'sign-in-phone-page');
+  await submitPhone(page, '9995551122', 'sign-in-phone-form');
+  await screenshot(page, 'sign-in-code-page');
+  await typeCode(page, '1234');
+  await page.getByTestId('user-name').waitFor(VISIBLE);
+  await page.getByTestId('user-name').pressSequentially('Пётр');
+  await screenshot(page, 'sign-in-name-page');
+  const register = page.waitForResponse((response) => response.url().endsWith('/auth/register'));
+  await page.getByTestId('user-proceed').click();
+  assert.equal((await register).status(), 200);
+  await page.getByText('RegistrationPage').waitFor(VISIBLE);
+  assert.equal(new URL(page.url()).pathname, '/registration');
+  assert.ok(await page.evaluate(() => sessionStorage.getItem('token')));
+  assert.deepEqual(failed, []);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a seeded registered phone signs in and reaches the dashboard; a wrong code is said in the sheet', async () => {
+  await resetDemo();
+  const { page, errors, context } = await phone.open(signedOut);
+  await openPhonePage(page);
+  await submitPhone(page, '9990000002');
+  await typeCode(page, '0000');
+  await page.getByText('Неверный код').waitFor(VISIBLE);
+  await screenshot(page, 'sign-in-wrong-code');
+  await typeCode(page, '1234');
+  await page.getByText('DashboardPage · Not built yet').waitFor(VISIBLE);
+  assert.match(new URL(page.url()).pathname, /^\/dashboard/);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+for (const [choice, expected] of [
+  ['Зарегистрироваться', 'name page'],
+  ['Войти как Иван', 'dashboard'],
+] as const) {
+  test(`the Telegram bot stand-in "${choice}" returns through the return link to the ${expected}`, async () => {
+    await resetDemo();
+    const { page, errors, context } = await phone.open(signedOut);
+    await openPhonePage(page);
+    // The web build opens the bot in the same tab.
+    await page.getByText('Продолжить через Telegram').click();
+    const bot = page;
+    await bot.getByText('Бот Kelmora (демо)').waitFor(VISIBLE);
+    assert.match(bot.url(), /\/bot\/kelmora_bot\?start=e2NpdHlfbGl2ZV9pZDogMSwgc2V4OiAxfQ==$/);
+    await bot.getByText('Город: Москва, пол: мужской').waitFor(VISIBLE);
+    await screenshot(bot, 'sign-in-telegram-bot');
+    await bot.getByRole('button', { name: choice }).click();
+    // The bot sends the browser back to the app: it starts again, then the phone page takes the link.
+    if (expected === 'name page') {
+      await bot.getByTestId('user-name').waitFor(VISIBLE);
+      await screenshot(bot, 'sign-in-telegram-name-page');
+      await bot.getByTestId('user-name').pressSequentially('Ольга');
+      const register = bot.waitForResponse((response) => response.url().endsWith('/auth/register'));
+      await bot.getByTestId('user-proceed').click();
+      const answer = await register;
+      assert.equal(answer.status(), 200);
+      const body = JSON.parse(answer.request().postData() ?? '{}') as Record<string, unknown>;
+      assert.equal(body.phone, '+7 (999) 555-01-23');
+      assert.ok(typeof body.state === 'string' && typeof body.token === 'string');
+      await bot.getByText('RegistrationPage').waitFor(VISIBLE);
+    } else {
+      await bot.getByText('DashboardPage · Not built yet').waitFor(VISIBLE);
+    }
+    await screenshot(bot, `sign-in-telegram-${expected.replace(' ', '-')}`);
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
