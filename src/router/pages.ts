@@ -17,6 +17,11 @@ import type { TabPageRouteName } from './tabPages';
 const KitGalleryPage = lazy(() =>
   import('@/dev/kitGallery/KitGalleryPage').then((module) => ({ default: module.KitGalleryPage })),
 );
+const RegistrationPage = lazy(() =>
+  import('@/core/registration/pages/RegistrationPage').then((module) => ({
+    default: module.RegistrationPage,
+  })),
+);
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
@@ -31,7 +36,7 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   PrivacyPolicyRoute: PrivacyPolicyPage,
   ServiceAgreementRoute: ServiceAgreementPage,
   CitySelectRoute: CitySelectPage,
-  RegistrationRoute: notBuilt('RegistrationPage'),
+  RegistrationRoute: RegistrationPage,
   RegistrationPaymentRoute: notBuilt('RegistrationPaymentPage'),
   QuestionaryRoute: notBuilt('QuestionaryPage'),
   AboutMeRoute: notBuilt('AboutMePage'),

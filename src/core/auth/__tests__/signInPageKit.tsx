@@ -6,7 +6,8 @@ import { FakeLinkSource } from '@/platform/links/FakeLinkSource';
 import type { PageRouteInfo } from '@/router/PageRouteInfo';
 import { AppRouter } from '@/router/AppRouter';
 import { NotifyService } from '@/utils/services/NotifyService';
-import { type ServiceType, serviceRegistry } from '@/utils/services/ServiceRegistry';
+import type { ServiceType } from '@/utils/services/ServiceRegistry';
+import { forwardService } from '@/utils/services/__tests__/forwardService';
 import { i18n, initTranslations } from '@/utils/services/translations/i18n';
 
 import { AuthCubit } from '../bloc/AuthCubit';
@@ -16,21 +17,8 @@ import { type AuthKit, authKit } from './authKit';
 type Current = { kit: AuthKit; router: { pushed: string[] }; links: AuthReturnLinks; source: FakeLinkSource };
 let current: Current | null = null;
 
-// The registry keeps its first entry for the file; each test's own objects stand behind it.
-function forward<T extends object>(type: ServiceType<T>, pick: (now: Current) => object): void {
-  if (serviceRegistry.has(type)) return;
-  const proxy = new Proxy(
-    {},
-    {
-      get(_, key) {
-        const target = pick(current!) as Record<PropertyKey, unknown>;
-        const value = target[key];
-        return typeof value === 'function' ? value.bind(target) : value;
-      },
-    },
-  );
-  serviceRegistry.register(type, proxy as T);
-}
+const forward = <T extends object>(type: ServiceType<T>, pick: (now: Current) => object) =>
+  forwardService(type, () => pick(current!));
 
 /**
  * A sign-in page over an `AuthCubit` on a fresh in-process demo server: routes the page pushes
