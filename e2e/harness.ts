@@ -90,6 +90,15 @@ export async function forceAnswer(answer: ForcedAnswer): Promise<void> {
   if (!response.ok) throw new Error(`demo force failed: ${response.status}`);
 }
 
+/** The demo server's copy of a user (snake_case JSON, as the API answers it). */
+export async function demoUser(
+  id: number,
+): Promise<Record<string, unknown> & { profile: Record<string, unknown> }> {
+  const response = await fetch(`${controlUrl()}/__control/users/${id}`);
+  if (!response.ok) throw new Error(`demo user ${id}: ${response.status}`);
+  return (await response.json()) as never;
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

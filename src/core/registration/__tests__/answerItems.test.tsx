@@ -5,7 +5,7 @@ import { renderUi } from '@/widgets/__tests__/renderUi';
 import { UiSliderField } from 'ui_kit/widgets/UiSliderField';
 import { UiTimePicker } from 'ui_kit/widgets/form_fields/UiTimePicker';
 
-import { eighteenYearsAgo , BirthdayDateItem } from '../widgets/items/BirthdayDateItem';
+import { eighteenYearsAgo, BirthdayDateItem } from '../widgets/items/BirthdayDateItem';
 import { BirthdayTimeItem } from '../widgets/items/BirthdayTimeItem';
 import { CityItem } from '../widgets/items/CityItem';
 import { HeightItem } from '../widgets/items/HeightItem';

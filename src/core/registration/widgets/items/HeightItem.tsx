@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '@/config/themes/useAppTheme';
 import { UiSliderField } from 'ui_kit/widgets/UiSliderField';
 
 import { ConfirmButton } from '../ConfirmButton';
@@ -14,6 +15,7 @@ const STEP_ID = 5;
 /** The height on the kit's slider, 130 to 210 cm. */
 export function HeightItem() {
   const { t } = useTranslation();
+  const theme = useAppTheme();
   const { cubit, isEditing, loading, toggleEdit, save } = useAnswerItem(STEP_ID);
   const [height, setHeight] = useState(() => cubit.profile?.height ?? 170);
 
@@ -36,7 +38,10 @@ export function HeightItem() {
         <ConfirmButton icon loading={loading} onPressed={() => void save(() => cubit.updateHeight(height))} />
       }
     >
-      <Text style={styles.value} testID="height-value">
+      <Text
+        style={[styles.value, { fontFamily: theme.textTheme.bodyMedium.fontFamily }]}
+        testID="height-value"
+      >
         <Text style={styles.number}>{number}</Text>
         {unit !== undefined ? <Text style={styles.unit}>{` ${unit}`}</Text> : null}
       </Text>
