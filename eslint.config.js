@@ -12,6 +12,21 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },
   },
   {
+    // The app bundle reads JSON with src/utils/models/reader (jsonField, valueModel): zod would
+    // bring its 64 locale files into it and cost the start its cold schema reads.
+    files: ['src/**', 'ui_kit/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', message: 'Read JSON with @/utils/models/reader or jsonField.' }],
+          patterns: [{ group: ['zod/*'], message: 'Read JSON with @/utils/models/reader or jsonField.' }],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', '.test-results/*', 'e2e/artifacts/*'],
   },
 ]);

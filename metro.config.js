@@ -17,4 +17,10 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/svgTransfor
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// Inline requires: a module runs when the code first uses what it imports, not when the
+// importing module loads, so the start runs only what it needs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

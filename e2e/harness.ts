@@ -99,6 +99,17 @@ export async function demoUser(
   return (await response.json()) as never;
 }
 
+/** Collects the API calls of the page that fail, as status and path. */
+export function failedCalls(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(apiUrl()) && response.status() >= 400) {
+      failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    }
+  });
+  return failed;
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

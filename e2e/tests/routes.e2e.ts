@@ -33,7 +33,7 @@ for (const path of ['/dashboard', '/dashboard/history', '/history/offer?id=7', '
     await resetDemo();
     const { page, errors, context } = await phone.open();
     await page.goto(appUrl(path));
-    await page.getByText('OnboardingPage').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('Мы разные').waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/onboarding');
     await screenshot(page, `routes-outside-${path.replace(/\W+/g, '-').replace(/^-|-$/g, '')}`);
     assert.deepEqual(errors.map(String), []);

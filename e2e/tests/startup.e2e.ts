@@ -48,7 +48,7 @@ test('a signed-out start with the onboarding passed reaches the first sign-in pa
   await resetDemo();
   const { page, errors, context } = await phone.open({ local: { shouldShowOnboarding: 'false' } });
   await page.goto(webUrl());
-  await page.getByText('SelectCityPage').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Другой город').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/select-city');
   await screenshot(page, 'startup-sign-in');
   assert.deepEqual(errors.map(String), []);

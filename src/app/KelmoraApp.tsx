@@ -1,6 +1,4 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeContext } from '@/config/themes/AppThemeContext';
@@ -18,13 +16,14 @@ import { inject } from '@/utils/services/ServiceRegistry';
 import { ModalSheetHost } from '@/utils/ui/ModalSheetHost';
 
 import { FirebaseWrap } from './FirebaseWrap';
+import { GestureRoot } from './GestureRoot';
 import { InAppPurchaseWrap } from './InAppPurchaseWrap';
 
 /**
  * The root: the purchase stream around everything, then the app with its light theme
  * (fixed; the dark one is never shown), and above every route the core-state routing, the
- * push wrapper and the flash bars. The first page waits for the fonts; if they fail, the
- * app runs on the system font.
+ * push wrapper and the flash bars. On native the first page waits for the fonts (embedded, so
+ * at once); if they fail, the app runs on the system font. The web page loads them itself.
  */
 export function KelmoraApp() {
   const fonts = useAppFonts();
@@ -37,7 +36,7 @@ export function KelmoraApp() {
   return (
     <InAppPurchaseWrap>
       {fonts === 'loading' ? null : (
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot>
           <SafeAreaProvider>
             <AppThemeContext.Provider value={theme}>
               <CoreStateListener cubit={coreCubit} router={appRouter} returnLinks={returnLinks}>
@@ -50,10 +49,8 @@ export function KelmoraApp() {
               </CoreStateListener>
             </AppThemeContext.Provider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       )}
     </InAppPurchaseWrap>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -23,6 +23,7 @@ export function AppNavigationContainer({ router, children, theme }: AppNavigatio
       linking={appLinking}
       theme={theme}
       documentTitle={{ enabled: false }}
+      onReady={() => router.markReady()}
     >
       <AppNavigator />
       {children}

@@ -71,6 +71,8 @@ export class AppRouter {
   private lastState: NavigationState | undefined;
 
   /** Unknown paths are logged here; the app's logger is silent in release builds. */
+  private readyWaiters: (() => void)[] = [];
+
   constructor(private readonly logger: Logger = devLogger) {
     this.navigation.addListener('state', () => this.settle());
   }
@@ -177,6 +179,24 @@ export class AppRouter {
 
   private isReady(): boolean {
     return this.navigation.isReady();
+  }
+
+  /** Whether routes can be changed yet: the container has mounted its first screen. */
+  get ready(): boolean {
+    return this.isReady();
+  }
+
+  /** Resolves once the navigation container is ready (at once when it is). */
+  whenReady(): Promise<void> {
+    if (this.isReady()) return Promise.resolve();
+    return new Promise((resolve) => this.readyWaiters.push(resolve));
+  }
+
+  /** Called by the navigation container when it has mounted. */
+  markReady(): void {
+    const waiters = this.readyWaiters;
+    this.readyWaiters = [];
+    for (const resolve of waiters) resolve();
   }
 
   private pushTo<T>(target: Target): Promise<T | undefined> {

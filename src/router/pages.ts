@@ -1,42 +1,48 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 
-import { LoginConfirmPage } from '@/core/auth/pages/LoginConfirmPage';
-import { LoginPage } from '@/core/auth/pages/LoginPage';
-import { PrivacyPolicyPage } from '@/core/auth/pages/PrivacyPolicyPage';
-import { ServiceAgreementPage } from '@/core/auth/pages/ServiceAgreementPage';
-import { UserInfoPage } from '@/core/auth/pages/UserInfoPage';
+import { SelectCityPage } from '@/core/auth/select_city/SelectCityPage';
+import { OnboardingPage } from '@/core/onboarding/OnboardingPage';
 import { SplashPage } from '@/core/splash/SplashPage';
-import { CitySelectPage } from '@/widgets/city_select/CitySelectPage';
 
 import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
 import type { TabPageRouteName } from './tabPages';
-
-// Loaded when first opened, so none of it weighs on the start.
-const KitGalleryPage = lazy(() =>
-  import('@/dev/kitGallery/KitGalleryPage').then((module) => ({ default: module.KitGalleryPage })),
-);
-const RegistrationPage = lazy(() =>
-  import('@/core/registration/pages/RegistrationPage').then((module) => ({
-    default: module.RegistrationPage,
-  })),
-);
+import { lazyPage } from './lazyPage';
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
+
+/** The pages a start can show first; they load with the app. */
+export const startPages = [
+  'SplashRoute',
+  'OnboardingRoute',
+  'SelectCityRoute',
+  'RegistrationRoute',
+  'DashboardRoute',
+] as const satisfies readonly PageRouteName[];
 
 /**
  * The page of every route outside the dashboard's tabs. A page whose screen is not built yet shows
  * a placeholder with its name; the issue that builds the page puts the page here in its place.
+ * Every page but the start's loads when first opened, so the start does not grow with them:
+ * `FAQRoute: lazyPage(() => import('@/modules/menu/FAQPage').then((m) => m.FAQPage)),`.
  */
 export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashPage,
-  OnboardingRoute: notBuilt('OnboardingPage'),
+  OnboardingRoute: OnboardingPage,
   BotAssistantRoute: notBuilt('BotAssistantPage'),
-  PrivacyPolicyRoute: PrivacyPolicyPage,
-  ServiceAgreementRoute: ServiceAgreementPage,
-  CitySelectRoute: CitySelectPage,
-  RegistrationRoute: RegistrationPage,
+  PrivacyPolicyRoute: lazyPage(() =>
+    import('@/core/auth/pages/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
+  ),
+  ServiceAgreementRoute: lazyPage(() =>
+    import('@/core/auth/pages/ServiceAgreementPage').then((m) => m.ServiceAgreementPage),
+  ),
+  CitySelectRoute: lazyPage(() =>
+    import('@/widgets/city_select/CitySelectPage').then((m) => m.CitySelectPage),
+  ),
+  RegistrationRoute: lazyPage(() =>
+    import('@/core/registration/pages/RegistrationPage').then((m) => m.RegistrationPage),
+  ),
   RegistrationPaymentRoute: notBuilt('RegistrationPaymentPage'),
   QuestionaryRoute: notBuilt('QuestionaryPage'),
   AboutMeRoute: notBuilt('AboutMePage'),
@@ -68,12 +74,20 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   DashboardRoute: NotBuiltDashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
-  KitGalleryRoute: KitGalleryPage,
+  KitGalleryRoute: lazyPage(() => import('@/dev/kitGallery/KitGalleryPage').then((m) => m.KitGalleryPage)),
 
-  SelectCityRoute: notBuilt('SelectCityPage'),
-  SelectCityOtherRoute: notBuilt('SelectCityOtherPage'),
-  SelectCityOtherUnavailableRoute: notBuilt('SelectCityOtherUnavailablePage'),
-  LoginRoute: LoginPage,
-  LoginConfirmRoute: LoginConfirmPage,
-  UserInfoRoute: UserInfoPage,
+  SelectCityRoute: SelectCityPage,
+  SelectCityOtherRoute: lazyPage(() =>
+    import('@/core/auth/select_city/SelectCityOtherPage').then((m) => m.SelectCityOtherPage),
+  ),
+  SelectCityOtherUnavailableRoute: lazyPage(() =>
+    import('@/core/auth/select_city/SelectCityOtherUnavailablePage').then(
+      (m) => m.SelectCityOtherUnavailablePage,
+    ),
+  ),
+  LoginRoute: lazyPage(() => import('@/core/auth/pages/LoginPage').then((m) => m.LoginPage)),
+  LoginConfirmRoute: lazyPage(() =>
+    import('@/core/auth/pages/LoginConfirmPage').then((m) => m.LoginConfirmPage),
+  ),
+  UserInfoRoute: lazyPage(() => import('@/core/auth/pages/UserInfoPage').then((m) => m.UserInfoPage)),
 };

@@ -5,7 +5,13 @@ import type { PageProps } from './RouteArgs';
 
 export type TabPageRouteName = 'ProfileRoute' | 'SearchRoute' | 'HistoryRoute' | 'MenuRoute';
 
-/** Pages of the dashboard's tabs (`SearchRoute` is the root of the search tab's stack). */
+/** The tab a start shows first; it loads with the app. */
+export const startTabPage: TabPageRouteName = 'SearchRoute';
+
+/**
+ * Pages of the dashboard's tabs (`SearchRoute` is the root of the search tab's stack). The
+ * others load when first opened: `lazyPage(() => import(...).then((m) => m.ProfilePage))`.
+ */
 export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } = {
   ProfileRoute: notBuilt('ProfilePage'),
   SearchRoute: notBuilt('SearchPage'),

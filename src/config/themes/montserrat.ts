@@ -2,6 +2,8 @@ import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 
+import { fontFallback } from './fontFallback';
+
 export type MontserratWeight = 300 | 400 | 500;
 
 /**
@@ -11,10 +13,12 @@ export type MontserratWeight = 300 | 400 | 500;
 export const montserrat = {
   fonts: { Montserrat_300Light, Montserrat_400Regular, Montserrat_500Medium },
   family(weight: MontserratWeight): string {
-    return weight === 300
-      ? 'Montserrat_300Light'
-      : weight === 400
-        ? 'Montserrat_400Regular'
-        : 'Montserrat_500Medium';
+    const name =
+      weight === 300
+        ? 'Montserrat_300Light'
+        : weight === 400
+          ? 'Montserrat_400Regular'
+          : 'Montserrat_500Medium';
+    return name + fontFallback;
   },
 };

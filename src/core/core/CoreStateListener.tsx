@@ -31,7 +31,17 @@ type Props = {
  */
 export function CoreStateListener({ cubit, router, returnLinks, children }: Props) {
   useEffect(
-    () => cubit.subscribe((state) => route(router, state, returnLinks?.hasPending ?? false)),
+    () =>
+      cubit.subscribe((state) => {
+        if (router.ready) {
+          route(router, state, returnLinks?.hasPending ?? false);
+          return;
+        }
+        // A fast start can end before the navigator has mounted: route the newest state then.
+        void router.whenReady().then(() => {
+          if (cubit.state === state) route(router, state, returnLinks?.hasPending ?? false);
+        });
+      }),
     [cubit, router, returnLinks],
   );
   return children;

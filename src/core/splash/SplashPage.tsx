@@ -18,11 +18,20 @@ import { UiSplashLoader } from 'ui_kit/widgets/UiSplashLoader';
  * The first page: runs the start and shows the logo with a loader until the core state
  * moves on. A start that fails shows its error here with a way to try again.
  */
+/**
+ * The start's requests go out while the splash renders instead of after it has been drawn;
+ * the effect below takes the same start (and shows its error if it fails).
+ */
+function startEarly(coreCubit: CoreCubit): CoreCubit {
+  if (coreCubit.state.kind === 'initial') coreCubit.init().catch(() => undefined);
+  return coreCubit;
+}
+
 export function SplashPage() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const [coreCubit] = useState(() => inject(CoreCubit));
+  const [coreCubit] = useState(() => startEarly(inject(CoreCubit)));
   const state = useCubit(coreCubit);
   const [initError, setInitError] = useState<string | null>(null);
   const started = useRef(false);

@@ -1,7 +1,3 @@
-import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
-import { AppRouter } from '@/router/AppRouter';
-import { LoginRoute } from '@/router/routes';
-import { inject } from '@/utils/services/ServiceRegistry';
 import { appPushPlatform } from '@/platform/push/appPushPlatform';
 import type { RemotePushMessage } from '@/platform/push/PushPlatform';
 import type { PurchaseUpdate } from '@/platform/store/PurchaseStore';
@@ -15,8 +11,6 @@ export type KelmoraDemoControls = {
   openPush(message: RemotePushMessage): void;
   /** Updates of the store's purchase stream. */
   deliverPurchases(updates: readonly PurchaseUpdate[]): void;
-  /** Until the city page exists: choose a served city and open the phone sign-in page. */
-  openSignIn(cityId: number): void;
 };
 
 declare global {
@@ -34,10 +28,6 @@ export function exposeDemoControls(flavor: string): void {
     openPush: (message) => appPushPlatform.openMessage(message),
     deliverPurchases: (updates) => {
       if (appPurchaseStore instanceof LocalPurchaseStore) appPurchaseStore.deliver(updates);
-    },
-    openSignIn: (cityId) => {
-      inject(AuthCubit).setCity(cityId);
-      void inject(AppRouter).push(new LoginRoute());
     },
   };
 }

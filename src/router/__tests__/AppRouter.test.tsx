@@ -22,6 +22,7 @@ import {
 jest.mock('@/core/auth/pages/LoginPage', () => ({ LoginPage: () => null }));
 jest.mock('@/core/auth/pages/UserInfoPage', () => ({ UserInfoPage: () => null }));
 jest.mock('@/core/auth/pages/LoginConfirmPage', () => ({ LoginConfirmPage: () => null }));
+jest.mock('@/core/auth/select_city/SelectCityPage', () => ({ SelectCityPage: () => null }));
 
 let router: AppRouter;
 
@@ -97,7 +98,7 @@ describe('AppRouter', () => {
   it('keeps the sign-in pages in their own stack and replaces it by the registration', async () => {
     act(() => void router.replacePath('/select-city'));
     await settle();
-    expect(screen.getByText('SelectCityPage')).toBeOnTheScreen();
+    expect(stackOf('SelectRouter')).toEqual(['SelectCityRoute']);
     act(() => void router.push(new LoginRoute()));
     await settle();
     expect(stackOf('SelectRouter')).toEqual(['SelectCityRoute', 'LoginRoute']);

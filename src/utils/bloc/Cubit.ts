@@ -30,6 +30,11 @@ export class Cubit<S> {
     for (const listener of [...this.listeners]) listener(state);
   }
 
+  /** Sets the state before anyone can listen (a restore): no equality check, no `onChange`. */
+  protected setInitialState(state: S): void {
+    this.current = state;
+  }
+
   /** Called with every new state before the listeners. */
   protected onChange(_state: S): void {}
 }

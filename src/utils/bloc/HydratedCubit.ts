@@ -21,17 +21,22 @@ export abstract class HydratedCubit<S> extends Cubit<S> {
   private readonly storageKey: string;
 
   /**
-   * Restores the stored state (or keeps the initial one) and writes it back at once.
-   * `fromJson` and `toJson` run here, before subclass fields exist: they must use only
-   * their argument.
+   * Restores the stored state, or starts from the initial one and writes it. A restored state
+   * is not written back: its stored text already stands for it. The initial state may be given
+   * as its factory (`State.initial`), which then runs only when nothing is restored.
+   * `fromJson` and `toJson` run here, before subclass fields exist: they must use only their
+   * argument.
    */
-  protected constructor(storageKey: string, initialState: S) {
-    super(initialState);
+  protected constructor(storageKey: string, initialState: S | (() => S)) {
+    super(undefined as S);
     if (!storage) throw new Error(`Persisted state storage is not ready for ${storageKey}`);
     const restored = this.restore(storage.read(storageKey));
-    if (restored !== undefined) this.emit(restored);
-    // Set only now, so the restoring emit above does not write; this write covers both cases.
     this.storageKey = storageKey;
+    if (restored !== undefined) {
+      this.setInitialState(restored);
+      return;
+    }
+    this.setInitialState(typeof initialState === 'function' ? (initialState as () => S)() : initialState);
     this.persist(this.state);
   }
 
@@ -41,8 +46,7 @@ export abstract class HydratedCubit<S> extends Cubit<S> {
   protected abstract toJson(state: S): Record<string, unknown>;
 
   protected onChange(state: S): void {
-    // Unset while the constructor restores; it writes the state itself.
-    if (this.storageKey !== undefined) this.persist(state);
+    this.persist(state);
   }
 
   // Anything unreadable (bad JSON, no "value" object, a reader failure) is dropped silently.

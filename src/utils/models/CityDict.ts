@@ -1,8 +1,7 @@
-import { z } from 'zod';
+import { DictModel, isDictEntry } from './DictModel';
+import { objectOf, readAs, readBool, readInt, readText } from './reader';
 
-import { DictModel, dictModelSchema } from './DictModel';
-
-const cityDictSchema = dictModelSchema.extend({ name_en: z.string(), is_beta: z.boolean() });
+const cityDictReader = objectOf({ id: readInt, name: readText, name_en: readText, is_beta: readBool });
 
 /** A served city. Equal only to itself: it has no value equality of its own. */
 export class CityDict extends DictModel {
@@ -16,7 +15,12 @@ export class CityDict extends DictModel {
   }
 
   static fromJson(json: unknown): CityDict {
-    const city = cityDictSchema.parse(json);
+    if (isDictEntry(json)) {
+      const { name_en: nameEn, is_beta: isBeta } = json as { name_en?: unknown; is_beta?: unknown };
+      if (typeof nameEn === 'string' && typeof isBeta === 'boolean')
+        return new CityDict(json.id, json.name, nameEn, isBeta);
+    }
+    const city = readAs('CityDict', cityDictReader, json);
     return new CityDict(city.id, city.name, city.name_en, city.is_beta);
   }
 

@@ -1,19 +1,22 @@
-import { z } from 'zod';
+import { objectOf, readAs, readText, withDefault } from './reader';
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
+const optionalText = withDefault(readText, null);
 
-const cityModelSchema = z.object({
-  name: z.string(),
-  q: z.string(),
+const cityModelReader = objectOf({
+  name: readText,
+  q: readText,
   placeId: optionalText,
   latitude: optionalText,
   longitude: optionalText,
 });
 
-export type CityModelJson = z.input<typeof cityModelSchema>;
+export type CityModelJson = {
+  name: string;
+  q: string;
+  placeId?: string | null;
+  latitude?: string | null;
+  longitude?: string | null;
+};
 
 /** A city found by the server's autocomplete ("/autocomplete/cities"). */
 export class CityModel {
@@ -39,7 +42,7 @@ export class CityModel {
 
   /** Throws when "name" or "q" is missing or not a text. */
   static fromJson(json: unknown): CityModel {
-    return new CityModel(cityModelSchema.parse(json));
+    return new CityModel(readAs('CityModel', cityModelReader, json));
   }
 
   toJson(): Record<string, string | null> {

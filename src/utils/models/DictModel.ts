@@ -1,6 +1,19 @@
-import { z } from 'zod';
+import { objectOf, readAs, readInt, readText } from './reader';
 
-export const dictModelSchema = z.object({ id: z.int(), name: z.string() });
+/** The full reader of an entry, for the message when the quick check fails. */
+export const dictEntryReader = objectOf({ id: readInt, name: readText });
+
+const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
+
+/** An integer id and a text name, checked without building anything (the lists are long). */
+export function isDictEntry(json: unknown): json is { id: number; name: string } {
+  return (
+    typeof json === 'object' &&
+    json !== null &&
+    isInt((json as { id?: unknown }).id) &&
+    typeof (json as { name?: unknown }).name === 'string'
+  );
+}
 
 /** One entry of a simple dictionary; profiles store its id, screens show its name. */
 export class DictModel {
@@ -11,7 +24,8 @@ export class DictModel {
 
   /** Throws when a key is missing or of another type. */
   static fromJson(json: unknown): DictModel {
-    const { id, name } = dictModelSchema.parse(json);
+    if (isDictEntry(json)) return new DictModel(json.id, json.name);
+    const { id, name } = readAs('DictModel', dictEntryReader, json);
     return new DictModel(id, name);
   }
 

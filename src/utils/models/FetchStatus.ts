@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { oneOf, withDefault } from './reader';
 
 /** Status of a state container's last request; stored in JSON by member name. */
 export const FetchStatus = {
@@ -15,10 +15,10 @@ export type FetchStatus = (typeof FetchStatus)[keyof typeof FetchStatus];
  * Reader for a stored status: absent or null reads as `pure`; any other text that is
  * not a member name fails, which makes the whole stored state unreadable.
  */
-export const fetchStatusSchema = z
-  .enum(['pure', 'fetchingInProgress', 'fetchingSuccess', 'fetchingFailure'])
-  .nullish()
-  .transform((value): FetchStatus => value ?? FetchStatus.pure);
+export const fetchStatusSchema = withDefault(
+  oneOf<FetchStatus>(['pure', 'fetchingInProgress', 'fetchingSuccess', 'fetchingFailure']),
+  FetchStatus.pure,
+);
 
 export function fetchStatusToString(status: FetchStatus): string {
   return `FetchStatus.${status}`;

@@ -1,32 +1,42 @@
-import { z } from 'zod';
-
 import { fromJsonDateTime } from '@/utils/helpers/dateTime';
 
-// Missing and null keys are the same to the server; both take the field's default.
-function withDefault<T extends z.ZodType, D>(schema: T, fallback: () => D) {
-  return schema.nullish().transform((value): z.output<T> | D => value ?? fallback());
-}
+import {
+  listOf,
+  mapped,
+  oneOf,
+  readBool,
+  readInt,
+  readNumber,
+  readText,
+  type Reader,
+  withDefault,
+} from './reader';
 
-const dateTime = z.string().transform((text, ctx): Date => {
-  try {
-    return fromJsonDateTime(text) as Date;
-  } catch (error) {
-    ctx.addIssue({ code: 'custom', message: (error as Error).message });
-    return z.NEVER;
-  }
-});
+const dateTime: Reader<Date> = mapped(readText, (text) => fromJsonDateTime(text) as Date);
+const noDate = withDefault(dateTime, null);
+const emptyList: readonly never[] = Object.freeze([]);
 
-/** Field schemas for model JSON: integers refuse texts, texts refuse numbers. */
+/**
+ * Field readers for model JSON: integers refuse texts, texts refuse numbers. Missing and null
+ * keys are the same to the server; both take the field's default.
+ */
 export const jsonField = {
-  int: z.int(),
-  text: z.string(),
-  intOrNull: withDefault(z.int(), () => null),
-  textOrNull: withDefault(z.string(), () => null),
-  dateOrNull: withDefault(dateTime, () => null),
-  intOr: (fallback: number) => withDefault(z.int(), () => fallback),
-  textOrEmpty: withDefault(z.string(), () => ''),
-  boolOrFalse: withDefault(z.boolean(), () => false),
-  numberOr: (fallback: number) => withDefault(z.number(), () => fallback),
-  modelOrNull: <M>(schema: z.ZodType<M>) => withDefault(schema, () => null),
-  listOf: <M>(schema: z.ZodType<M>) => withDefault(z.array(schema), (): M[] => []),
+  int: readInt,
+  text: readText,
+  bool: readBool,
+  number: readNumber,
+  intOrNull: withDefault(readInt, null),
+  textOrNull: withDefault(readText, null),
+  dateOrNull: noDate,
+  intOr: (fallback: number) => withDefault(readInt, fallback),
+  textOr: (fallback: string) => withDefault(readText, fallback),
+  textOrEmpty: withDefault(readText, ''),
+  boolOrFalse: withDefault(readBool, false),
+  boolOr: (fallback: boolean) => withDefault(readBool, fallback),
+  numberOr: (fallback: number) => withDefault(readNumber, fallback),
+  modelOrNull: <M>(reader: Reader<M>) => withDefault(reader, null),
+  /** Missing or null is an empty list. */
+  listOf: <M>(reader: Reader<M>): Reader<M[]> => withDefault(listOf(reader), emptyList as unknown as M[]),
+  /** One of the given texts; missing or null is null. */
+  oneOfOrNull: <const T extends string>(values: readonly T[]) => withDefault(oneOf(values), null),
 };

@@ -1,14 +1,44 @@
-import { z } from 'zod';
-
 import { deepEqual } from '@/utils/helpers/deepEqual';
 import { toJsonDateTime } from '@/utils/helpers/dateTime';
 
-/** A field: its JSON key and the schema that reads its JSON value. */
-export type FieldSpec = readonly [jsonKey: string, schema: z.ZodType];
+import {
+  fieldsReader,
+  isJsonObject,
+  keyIssues,
+  type ReadIssue,
+  ReadError,
+  type Reader,
+  readAs,
+  refuse,
+} from './reader';
+
+/**
+ * What reads one field: a reader of ./reader (jsonField's, or a model's `schema()`). The older
+ * form, a schema object with `safeParse` (zod's), still works but brings its library into
+ * the bundle.
+ */
+export type FieldReader = Reader<unknown> | SchemaLike<unknown>;
+/** A field: its JSON key and what reads its JSON value. */
+export type FieldSpec = readonly [jsonKey: string, reader: FieldReader];
 export type ModelSpec = { readonly [field: string]: FieldSpec };
+
+interface SafeParseIssue {
+  readonly path: readonly PropertyKey[];
+  readonly message: string;
+}
+/** A schema object of a validation library: only `safeParse` is used. */
+export interface SchemaLike<T> {
+  safeParse(
+    value: unknown,
+  ): { success: true; data: T } | { success: false; error: { issues: readonly SafeParseIssue[] } };
+}
+
+type FieldOutput<R> =
+  R extends Reader<infer T> ? T : R extends { safeParse(value: unknown): infer P } ? DataOf<P> : never;
+type DataOf<P> = P extends { success: true; data: infer T } ? T : never;
 type ReadOnlyList<V> = V extends readonly (infer E)[] ? readonly E[] : V;
 /** A model's fields; lists are read-only. */
-export type FieldsOf<S extends ModelSpec> = { -readonly [F in keyof S]: ReadOnlyList<z.output<S[F][1]>> };
+export type FieldsOf<S extends ModelSpec> = { -readonly [F in keyof S]: ReadOnlyList<FieldOutput<S[F][1]>> };
 export type JsonObject = Record<string, unknown>;
 
 export interface ModelMethods<S extends ModelSpec> {
@@ -29,11 +59,27 @@ export interface ModelClass<S extends ModelSpec> {
   new (fields: FieldsOf<S>): ModelInstance<S>;
   readonly modelName: string;
   readonly spec: S;
-  /** The schema of this model's JSON object, giving an instance. */
-  schema<T>(this: Make<S, T>): z.ZodType<T>;
+  /** The reader of this model's JSON object, giving an instance (for other models' fields). */
+  schema<T>(this: Make<S, T>): Reader<T>;
   /** Reads JSON; throws a TypeError naming every bad key on a failed read. */
   read<T>(this: Make<S, T>, json: unknown): T;
   toJson(model: ModelInstance<S>): JsonObject;
+}
+
+function fromSchema(schema: SchemaLike<unknown>): Reader<unknown> {
+  return (value) => {
+    const result = schema.safeParse(value);
+    if (result.success) return Array.isArray(result.data) ? Object.freeze(result.data) : result.data;
+    const issues: ReadIssue[] = result.error.issues.map((issue) => ({
+      path: issue.path.map((key) => (typeof key === 'symbol' ? String(key) : key)),
+      message: issue.message,
+    }));
+    throw new ReadError(issues);
+  };
+}
+
+function readerOf(field: FieldReader): Reader<unknown> {
+  return typeof field === 'function' ? field : fromSchema(field);
 }
 
 function writeValue(value: unknown): unknown {
@@ -53,20 +99,31 @@ function showValue(value: unknown): string {
   return String(value);
 }
 
-function describeIssues(error: z.ZodError): string {
-  return error.issues
-    .map((issue) => `${issue.path.length ? issue.path.join('.') : '(root)'}: ${issue.message}`)
-    .join('; ');
-}
-
 /**
  * Base class of an immutable JSON model. `name` is spelled out because production
  * bundles minify class names. Subclasses add `static readonly fromJson = (json) => X.read(json)`
- * so that the reader keeps working when passed around unbound.
+ * so that the reader keeps working when passed around unbound. Reading builds instances without
+ * running a subclass constructor: one may only fill defaults for `new`.
  */
 export function valueModel<S extends ModelSpec>(name: string, spec: S): ModelClass<S> {
   const fields = Object.keys(spec);
-  const schemas = new WeakMap<object, z.ZodType>();
+  const jsonKeys = fields.map((field) => spec[field][0]);
+  const fieldReaders = fields.map((field) => readerOf(spec[field][1]));
+  const readers = new WeakMap<object, Reader<unknown>>();
+
+  const readFields = fieldsReader(jsonKeys, fields, fieldReaders);
+
+  // Builds the instance itself from the readers' fresh values (lists come frozen from them).
+  // Subclass constructors do not run (they may only fill defaults). The quick pass stops at
+  // the first refusal; the slow pass then names every bad key.
+  const modelReader =
+    (prototype: object): Reader<unknown> =>
+    (value) => {
+      if (!isJsonObject(value)) return refuse('object', value);
+      const target = Object.create(prototype) as Record<string, unknown>;
+      if (!readFields(value, target)) throw new ReadError(keyIssues(jsonKeys, fieldReaders, value));
+      return Object.freeze(target);
+    };
 
   class Model {
     static readonly modelName = name;
@@ -81,28 +138,17 @@ export function valueModel<S extends ModelSpec>(name: string, spec: S): ModelCla
       Object.freeze(this);
     }
 
-    static schema<T>(this: Make<S, T>): z.ZodType<T> {
-      let schema = schemas.get(this) as z.ZodType<T> | undefined;
-      if (!schema) {
-        const shape: Record<string, z.ZodType> = {};
-        for (const field of fields) shape[spec[field][0]] = spec[field][1];
-        const make = this;
-        schema = z.object(shape).transform((raw) => {
-          const values: Record<string, unknown> = {};
-          for (const field of fields) values[field] = raw[spec[field][0]];
-          return new make(values as FieldsOf<S>);
-        });
-        schemas.set(this, schema);
+    static schema<T>(this: Make<S, T>): Reader<T> {
+      let reader = readers.get(this) as Reader<T> | undefined;
+      if (!reader) {
+        reader = modelReader(this.prototype as object) as Reader<T>;
+        readers.set(this, reader);
       }
-      return schema;
+      return reader;
     }
 
-    static read<T>(this: Make<S, T> & { schema(): z.ZodType<T> }, json: unknown): T {
-      const result = this.schema().safeParse(json);
-      if (!result.success) {
-        throw new TypeError(`${name} could not be read: ${describeIssues(result.error)}`);
-      }
-      return result.data;
+    static read<T>(this: Make<S, T> & { schema(): Reader<T> }, json: unknown): T {
+      return readAs(name, this.schema(), json);
     }
 
     static toJson(model: Model): JsonObject {

@@ -1,11 +1,10 @@
-import { z } from 'zod';
-
 import { ApiPath } from '@/constants/ApiPath';
 import { CityDict } from '@/utils/models/CityDict';
 import { DictModel } from '@/utils/models/DictModel';
+import { listOf, objectOf, readAs, readUnknown } from '@/utils/models/reader';
 import type { Api } from '@/utils/services/api/Api';
 
-const itemsSchema = z.object({ items: z.array(z.unknown()) });
+const itemsReader = objectOf({ items: listOf(readUnknown) });
 
 /** Reads one dictionary per call. Does not catch: the caller of the refresh decides. */
 export class DictRepository {
@@ -16,7 +15,7 @@ export class DictRepository {
     fromJson: (json: unknown) => T,
     query?: Record<string, string>,
   ): Promise<T[]> {
-    const { items } = itemsSchema.parse(await this.api.get(path, query));
+    const { items } = readAs('Dictionary', itemsReader, await this.api.get(path, query));
     return items.map(fromJson);
   }
 

@@ -1,8 +1,7 @@
-import { z } from 'zod';
-
 import { jsonField } from '@/utils/models/jsonField';
+import { objectOf } from '@/utils/models/reader';
 
-const cityJson = z.object({
+const cityJson = objectOf({
   name: jsonField.textOrNull,
   q: jsonField.textOrNull,
   latitude: jsonField.textOrNull,
@@ -36,7 +35,7 @@ export class City {
 
   /** Throws when a key holds something other than a text. */
   static fromJson(json: unknown): City {
-    const { place_id: placeId, ...rest } = cityJson.parse(json);
+    const { place_id: placeId, ...rest } = cityJson(json);
     return new City({ ...rest, placeId });
   }
 

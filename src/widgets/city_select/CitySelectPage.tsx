@@ -1,10 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { UiRadioField, UiTextField } from 'ui_kit';
-import { z } from 'zod';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { AppRouter } from '@/router/AppRouter';
@@ -15,6 +13,7 @@ import { inject } from '@/utils/services/ServiceRegistry';
 import { City } from './City';
 import { CitySearch, type CitySearchState } from './CitySearch';
 import { CitySelectPageFrame } from './CitySelectPageFrame';
+import { useCitySearchField } from './useCitySearchField';
 
 /** What the page closes with: the chosen place. */
 export interface CitySelectResult {
@@ -24,8 +23,7 @@ export interface CitySelectResult {
   placeId: string | null;
 }
 
-const cityForm = z.object({ search: z.string(), selected: z.string().min(1) });
-type CityForm = z.infer<typeof cityForm>;
+type CityForm = { search: string; selected: string };
 
 /** Searches the server's places for a city of birth and returns the chosen one. */
 export function CitySelectPage({ city, latitude, longitude }: CitySelectRouteArgs) {
@@ -37,21 +35,10 @@ export function CitySelectPage({ city, latitude, longitude }: CitySelectRouteArg
   const [selected, setSelected] = useState(() => new City({ name: city, latitude, longitude }));
   const { control, subscribe, setValue } = useForm<CityForm>({
     defaultValues: { search: city ?? '', selected: '' },
-    resolver: zodResolver(cityForm),
   });
 
-  useEffect(() => {
-    // The initial text is not searched: the page opens with the current name and no list.
-    const unsubscribe = subscribe({
-      name: 'search',
-      formState: { values: true },
-      callback: ({ values }) => search.onSearchChanged(values.search),
-    });
-    return () => {
-      unsubscribe();
-      search.dispose();
-    };
-  }, [subscribe, search]);
+  // The initial text is not searched: the page opens with the current name and no list.
+  useCitySearchField(subscribe, search);
 
   const onChanged = (name: string) => {
     const first = found.results.find((result) => result.name === name);

@@ -1,3 +1,4 @@
+import { ApiPath } from '@/constants/ApiPath';
 import { PreferenceKeys } from '@/platform/preferences/PreferencesStore';
 
 import { startKit, until } from './startKit';
@@ -57,12 +58,69 @@ describe('CoreCubit: where each start leads', () => {
     expect(kit.tariffCubit.state.tariffForOne?.productId).toBe('kelmora.meeting.1');
     expect(kit.pushSends).toEqual([]);
     const sent = kit.sent();
-    expect(sent.indexOf('POST /auth/user-info')).toBeLessThan(sent.indexOf('GET /dicts/cities'));
-    expect(sent.indexOf('GET /dicts/cities')).toBeLessThan(sent.indexOf('GET /meeting-tariffs'));
+    expect(sent.indexOf('POST /auth/user-info')).toBeLessThan(sent.indexOf('GET /meeting-tariffs'));
+    expect(sent.filter((line) => line.startsWith('GET /dicts'))).toHaveLength(DICT_REQUESTS);
 
     kit.releasePush();
     await until(() => kit.pushSends.length === 1);
     expect(kit.sent().slice(-2)).toEqual(['POST /auth/refresh-device-info', 'POST /auth/refresh-fcm-token']);
+  });
+
+  // Every list once, the marital statuses twice (the women's variant too).
+  const dicts = [...Object.values(ApiPath.dicts), ApiPath.dicts.maritalStatuses].map((path) => `GET ${path}`);
+  const together = (...lines: string[]) => [...lines, ...dicts].sort();
+
+  it.each([
+    [
+      'an active user whose token is due for a refresh',
+      { token: 'demo-token-active', due: true },
+      'CoreState.main()',
+      [
+        ['POST /auth/refresh'],
+        together('GET /auth-settings', 'POST /auth/user-info'),
+        ['GET /meeting-tariffs'],
+      ],
+    ],
+    [
+      'an active user',
+      { token: 'demo-token-active', due: false },
+      'CoreState.main()',
+      [together('GET /auth-settings', 'POST /auth/user-info'), ['GET /meeting-tariffs']],
+    ],
+    ['no token', { token: undefined, due: false }, 'CoreState.auth()', [together('GET /auth-settings')]],
+  ])(
+    'the start of %s sends its requests in rounds that wait only for what they need',
+    async (_, setup, area, rounds) => {
+      const kit = startKit({
+        token: setup.token,
+        preferences: { shouldShowOnboarding: 'false' },
+        hold: true,
+      });
+      if (setup.due) kit.keyStore.entries.delete('expiresIn');
+      kit.pushSender.holdPush();
+      const started = kit.core.init();
+      const seen: string[][] = [];
+      for (let round = await kit.nextRound(); round.length > 0; round = await kit.nextRound())
+        seen.push(round);
+      await started;
+      await until(() => kit.states.length > 0);
+
+      expect(seen).toEqual(rounds);
+      expect(kit.states).toEqual([area]);
+      expect(kit.dictCubit.state.cities.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('the splash shares the start the root began; after a return to the splash a new one runs', async () => {
+    const kit = startKit({ token: 'demo-token-active' });
+    await Promise.all([kit.core.init(), kit.core.init()]);
+    await until(() => kit.core.state.kind === 'main');
+    await kit.core.init();
+    expect(kit.sent().filter((line) => line === 'POST /auth/user-info')).toHaveLength(1);
+
+    kit.core.logOut();
+    await kit.core.init();
+    await until(() => kit.sent().filter((line) => line === 'POST /auth/user-info').length === 2);
   });
 
   it('a token the server rejects is removed (both entries) before the check goes on to sign-in', async () => {

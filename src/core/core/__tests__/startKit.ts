@@ -32,16 +32,22 @@ type Options = {
   preferences?: Record<string, string>;
   /** Further collaborators of the sign-in container (a router, say). */
   authOptions?: AuthCubitOptions;
+  /** Every request waits until the test lets the held ones out together (`nextRound`). */
+  hold?: boolean;
 };
+
+type Held = { line: string; release: () => void };
 
 /**
  * The start's containers wired as the registry wires them, over the demo server in
  * process. `offline` makes every request fail as without network; `pushToken` is what the
  * push sender reports (its promise can be held back).
  */
-export function startKit({ token, preferences = {}, authOptions = {} }: Options = {}) {
+export function startKit({ token, preferences = {}, authOptions = {}, hold = false }: Options = {}) {
   HydratedCubit.storage = new MemoryPersistedStateStorage();
   let offline = false;
+  let held: Held[] = [];
+  let basePath = '';
   let authCubit: AuthCubit | undefined;
   const {
     demo,
@@ -56,10 +62,16 @@ export function startKit({ token, preferences = {}, authOptions = {} }: Options 
     wrapFetch: (fetch) =>
       (async (input: RequestInfo | URL, init?: RequestInit) => {
         if (offline) throw new TypeError('Network request failed');
+        if (hold) {
+          const request = new Request(input, init);
+          const line = `${request.method} ${new URL(request.url).pathname.slice(basePath.length)}`;
+          await new Promise<void>((release) => held.push({ line, release }));
+        }
         return fetch(input, init);
       }) as typeof globalThis.fetch,
     options: { packageInfo, onUnauthorised: () => authCubit?.logout() },
   });
+  basePath = env.BASE_PATH;
   const notify = new NotifyService();
   const errorBars: string[] = [];
   notify.attachHost((bars) => {
@@ -143,6 +155,20 @@ export function startKit({ token, preferences = {}, authOptions = {} }: Options 
     releasePush: () => releasePush(),
     setOffline(value: boolean) {
       offline = value;
+    },
+    /**
+     * With `hold`: waits until no further request joins the held ones, lets them all out at
+     * once and gives them (sorted), so a test sees which requests went out together.
+     */
+    async nextRound(): Promise<string[]> {
+      for (let quiet = 0, count = -1; quiet < 10; quiet = held.length === count ? quiet + 1 : 0) {
+        count = held.length;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      const round = held;
+      held = [];
+      round.forEach((request) => request.release());
+      return round.map((request) => request.line).sort();
     },
   };
 }

@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { profileKit, type ProfileKit } from '@/modules/profile/data/__tests__/profileTestKit';
-import { forwardService } from '@/utils/services/__tests__/forwardService';
+import { forwardService } from '@/core/auth/__tests__/signInPageKit';
 import { AnimatedListKey } from '@/utils/ui/AnimatedListKey';
 
 import { RegisterStepExamCubit } from '../bloc/RegisterStepExamCubit';

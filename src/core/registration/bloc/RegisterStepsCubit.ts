@@ -10,7 +10,7 @@ import type { AnimatedListKey } from '@/utils/ui/AnimatedListKey';
 
 import type { RegisterStepsRepository } from '../data/repositories/RegisterStepsRepository';
 import { registerStepMap, WelcomeStep } from '../steps/registerStepMap';
-import type { StepWidget } from '../steps/StepWidget';
+import { playStep, type StepChat, type StepWidget } from '../steps/StepWidget';
 import type { RegisterStepExamCubit } from './RegisterStepExamCubit';
 import { RegisterStepsState } from './RegisterStepsState';
 
@@ -36,7 +36,7 @@ export class RegisterStepsCubit extends Cubit<RegisterStepsState> {
   private readonly profileCubit: ProfileCubit;
   private readonly examCubit: RegisterStepExamCubit;
   private readonly notify: NotifyService;
-  /** Entries queued by an earlier chat (before a sign-out) must not reach the next one. */
+  /** Counts the chat's starts; each start leaves the entries of the one before behind. */
   private run = 0;
   private nextKey = 0;
   /** Steps whose advance is under way: a second call (a remounted item, say) must not skip one. */
@@ -103,17 +103,18 @@ export class RegisterStepsCubit extends Cubit<RegisterStepsState> {
   /** Queues one entry; the queue plays it after every entry queued before it. */
   insertItem(entry: StepWidget, withDelays: boolean): void {
     const run = this.run;
+    // Entries still queued by an earlier chat (before a sign-out) must not reach the next one.
+    const isCurrent = () => run === this.run;
+    const chat: StepChat = {
+      get open() {
+        return isCurrent();
+      },
+      insert: (element) => this.addItem(element),
+      removeNewest: () => this.removeNewest(),
+      wait: (ms) => (withDelays && ms > 0 ? wait(ms) : Promise.resolve()),
+    };
     this.queue
-      .add(async () => {
-        if (run !== this.run) return;
-        this.addItem(entry.content);
-        if (withDelays && entry.typingMs > 0) await wait(entry.typingMs);
-        if (entry.replacement && run === this.run) {
-          this.removeNewest();
-          this.addItem(entry.replacement);
-        }
-        if (withDelays && entry.pauseMs > 0) await wait(entry.pauseMs);
-      })
+      .add(() => playStep(entry, chat))
       // A failed entry (the page is gone) does not stop the ones after it.
       .catch(() => {});
   }

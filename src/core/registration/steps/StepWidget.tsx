@@ -37,3 +37,31 @@ export class StepWidget {
     return new StepWidget(0, item, 0);
   }
 }
+
+/** Where a chat plays its entries: the newest one is at index 0. */
+export interface StepChat {
+  insert(node: ReactElement): void;
+  removeNewest(): void;
+  /** Resolves after `ms`; the chat may end the wait when it closes. */
+  wait(ms: number): Promise<void>;
+  /** False once the chat has closed: nothing more is shown. */
+  readonly open: boolean;
+}
+
+/** An entry as a plain record, for scripts written as literals. */
+export type StepEntry = Pick<StepWidget, 'typingMs' | 'content' | 'pauseMs'> & {
+  replacement?: ReactElement | null;
+};
+
+/** Plays one entry with its delays. */
+export async function playStep(step: StepEntry, chat: StepChat): Promise<void> {
+  if (!chat.open) return;
+  chat.insert(step.content);
+  await chat.wait(step.typingMs);
+  if (!chat.open) return;
+  if (step.replacement != null) {
+    chat.removeNewest();
+    chat.insert(step.replacement);
+  }
+  await chat.wait(step.pauseMs);
+}

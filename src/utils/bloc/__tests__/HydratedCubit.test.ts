@@ -1,12 +1,11 @@
-import { z } from 'zod';
-
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
 import { FetchStatus, fetchStatusSchema } from '@/utils/models/FetchStatus';
+import { objectOf, readInt } from '@/utils/models/reader';
 
 type CounterState = { status: FetchStatus; count: number };
 
-const stateSchema = z.object({ status: fetchStatusSchema, count: z.number().int() });
+const readState = objectOf({ status: fetchStatusSchema, count: readInt });
 
 class CounterCubit extends HydratedCubit<CounterState> {
   constructor() {
@@ -16,7 +15,7 @@ class CounterCubit extends HydratedCubit<CounterState> {
     this.emit({ status, count });
   }
   protected fromJson(json: Record<string, unknown>): CounterState {
-    return stateSchema.parse(json);
+    return readState(json);
   }
   protected toJson(state: CounterState): Record<string, unknown> {
     return { status: state.status, count: state.count };
@@ -47,6 +46,17 @@ describe('HydratedCubit', () => {
 
     HydratedCubit.storage = new MemoryPersistedStateStorage(Object.fromEntries(storage.entries));
     expect(new CounterCubit().state).toEqual({ status: 'fetchingSuccess', count: 3 });
+  });
+
+  it('does not write a restored state back; the next change is written', () => {
+    const storage = startWith('{"value":{"count":4}}');
+    const write = jest.spyOn(storage, 'write');
+    const cubit = new CounterCubit();
+    expect(cubit.state).toEqual({ status: 'pure', count: 4 });
+    expect(write).not.toHaveBeenCalled();
+
+    cubit.set(FetchStatus.fetchingSuccess, 5);
+    expect(write).toHaveBeenCalledWith('CounterCubit', '{"value":{"status":"fetchingSuccess","count":5}}');
   });
 
   it('reads a stored state without "status" as pure', () => {

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
 import { ApiResult, Failure, Success } from '@/utils/models/ApiResult';
+import { objectOf, readNumber } from '@/utils/models/reader';
 import { ServerError } from '@/utils/models/ServerError';
 import { NetworkExceptions } from '@/utils/services/api/NetworkExceptions';
 
@@ -67,8 +66,8 @@ describe('ApiResult', () => {
     });
 
     it('a parse error becomes a Failure with its text form, not a network text', async () => {
-      const schema = z.object({ id: z.number() });
-      const result = await ApiResult.guard(async () => schema.parse({}));
+      const reader = objectOf({ id: readNumber });
+      const result = await ApiResult.guard(async () => reader({}));
       const message = result.when({ success: () => '', failure: (e) => e.message ?? '' });
       expect(message).not.toMatch(/^NetworkExceptions/);
       expect(message).toContain('id');

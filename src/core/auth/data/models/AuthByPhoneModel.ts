@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
+import { jsonField } from '@/utils/models/jsonField';
 import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
 const spec = {
   /** Whether an account with this phone exists already. */
-  exists: ['exists', z.boolean()],
+  exists: ['exists', jsonField.bool],
 } as const;
 
 export type AuthByPhoneModelFields = FieldsOf<typeof spec>;

@@ -1,11 +1,18 @@
 import { startKit, until } from '@/core/core/__tests__/startKit';
 import { RecordingAnalyticsPlatform } from '@/platform/analytics/RecordingAnalyticsPlatform';
 import type { PurchaseUpdate } from '@/platform/store/PurchaseStore';
+import { LocalPurchaseStore } from '@/platform/store/LocalPurchaseStore';
+import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
 import { FetchStatus } from '@/utils/models/FetchStatus';
+import { silentLogger } from '@/utils/services/api/__tests__/demoApi';
+import { DialogService } from '@/utils/services/DialogService';
+import { NotifyService } from '@/utils/services/NotifyService';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
 
 import { MeetingTariffModel } from '../models/MeetingTariffModel';
 import { TariffModel } from '../models/TariffModel';
+import { TariffCubit } from '../bloc/TariffCubit';
 import { TariffState } from '../bloc/TariffState';
 
 const tariffJson = { id: 1, name: 'Одна', price: '990.00', price_for_one: 990, sale: 0 };
@@ -132,5 +139,43 @@ describe('TariffCubit against the demo server', () => {
       error: null,
     });
     expect(kit.tariffCubit.state.tariffs).toHaveLength(3);
+  });
+
+  it.each([
+    [
+      'a purchase error cut short by the last run is dropped, and the cleared state stored',
+      false,
+      'Card declined',
+      1,
+    ],
+    ['a state without one is restored as stored and not written back', true, null, 0],
+  ])('on restore, %s', (_, billingAvailable, error, writes) => {
+    const value = { status: 'fetchingSuccess', tariffs: [tariffJson], billingAvailable, error };
+    const storage = new MemoryPersistedStateStorage({ TariffCubit: JSON.stringify({ value }) });
+    HydratedCubit.storage = storage;
+    const write = jest.spyOn(storage, 'write');
+    const services = {
+      store: new LocalPurchaseStore(),
+      dialogs: new DialogService(),
+      notify: new NotifyService(),
+    };
+    const cubit = new TariffCubit({} as never, {} as never, {
+      ...services,
+      logger: silentLogger,
+      os: 'android',
+    });
+
+    expect(cubit.state).toMatchObject({
+      billingAvailable: true,
+      error: null,
+      status: FetchStatus.fetchingSuccess,
+    });
+    expect(cubit.state.tariffs).toHaveLength(1);
+    expect(write).toHaveBeenCalledTimes(writes);
+    if (writes)
+      expect(JSON.parse(storage.read('TariffCubit')!).value).toMatchObject({
+        billingAvailable: true,
+        error: null,
+      });
   });
 });

@@ -23,7 +23,7 @@ export abstract class OfferStateCubit<S extends WithStatus<S>> extends HydratedC
     private readonly initial: () => S,
     private readonly notify: Pick<NotifyService, 'showErrorNotify'>,
   ) {
-    super(storageKey, initial());
+    super(storageKey, initial);
   }
 
   /** Forgets the signed-in user's data, in memory and in the store. */

@@ -6,12 +6,14 @@ import type { PurchaseStore, PurchaseUpdate } from '@/platform/store/PurchaseSto
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { describeValue } from '@/utils/helpers/describeValue';
 import { FetchStatus } from '@/utils/models/FetchStatus';
+import type { ApiResult } from '@/utils/models/ApiResult';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
 import { devLogger, type Logger } from '@/utils/services/api/Logger';
 import { DialogService } from '@/utils/services/DialogService';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
 
+import type { MeetingTariffModel } from '../models/MeetingTariffModel';
 import type { ITariffRepository } from '../repositories/ITariffRepository';
 import { TariffState } from './TariffState';
 
@@ -47,17 +49,20 @@ export class TariffCubit extends HydratedCubit<TariffState> {
     private readonly tariffRepository: ITariffRepository,
     services: TariffCubitServices = {},
   ) {
-    super('TariffCubit', TariffState.initial());
+    super('TariffCubit', TariffState.initial);
     this.store = services.store ?? appPurchaseStore;
     this.logger = services.logger ?? devLogger;
     this.dialogs = services.dialogs ?? inject(DialogService);
     this.notify = services.notify ?? inject(NotifyService);
     this.os = services.os ?? Platform.OS;
+    // An error display cut short by the end of the last run is not shown again (and not kept).
+    if (!this.state.billingAvailable || this.state.error !== null) {
+      this.emit(this.state.copyWith({ billingAvailable: true, error: null }));
+    }
   }
 
   protected fromJson(json: Record<string, unknown>): TariffState {
-    // An error display cut short by the end of the last run is not shown again.
-    return TariffState.fromJson(json).copyWith({ billingAvailable: true, error: null });
+    return TariffState.fromJson(json);
   }
 
   protected toJson(state: TariffState): Record<string, unknown> {
@@ -68,10 +73,16 @@ export class TariffCubit extends HydratedCubit<TariffState> {
     return this.state.tariffForOne;
   }
 
-  async init(): Promise<void> {
+  /** Sends the tariffs request; `init` takes it when the start has sent it ahead. */
+  requestTariffs(): Promise<ApiResult<MeetingTariffModel>> {
+    return this.tariffRepository.getTariffs();
+  }
+
+  /** Loads the tariffs, from `pending` when the request is already out. */
+  async init(pending?: Promise<ApiResult<MeetingTariffModel>>): Promise<void> {
     this.emit(this.state.copyWith({ status: FetchStatus.fetchingInProgress }));
     try {
-      const result = await this.tariffRepository.getTariffs();
+      const result = await (pending ?? this.tariffRepository.getTariffs());
       if (result.isSuccess) {
         this.emit(
           this.state.copyWith({

@@ -1,8 +1,8 @@
-import { z } from 'zod';
-
 import { deepEqual } from '@/utils/helpers/deepEqual';
 import { describeValue } from '@/utils/helpers/describeValue';
 import { FetchStatus, fetchStatusSchema, fetchStatusToString } from '@/utils/models/FetchStatus';
+import { jsonField } from '@/utils/models/jsonField';
+import { objectOf, readAs } from '@/utils/models/reader';
 
 import { MeetingTariffModel } from '../models/MeetingTariffModel';
 import { TariffModel } from '../models/TariffModel';
@@ -16,27 +16,13 @@ export interface TariffStateFields {
   error: string | null;
 }
 
-const stateSchema = z.object({
+const stateReader = objectOf({
   status: fetchStatusSchema,
-  tariffs: z
-    .array(TariffModel.schema())
-    .nullish()
-    .transform((tariffs) => tariffs ?? []),
-  meetingTariff: MeetingTariffModel.schema()
-    .nullish()
-    .transform((tariff) => tariff ?? null),
-  billingAvailable: z
-    .boolean()
-    .nullish()
-    .transform((available) => available ?? true),
-  mode: z
-    .string()
-    .nullish()
-    .transform((mode) => mode ?? null),
-  error: z
-    .string()
-    .nullish()
-    .transform((error) => error ?? null),
+  tariffs: jsonField.listOf(TariffModel.schema()),
+  meetingTariff: jsonField.modelOrNull(MeetingTariffModel.schema()),
+  billingAvailable: jsonField.boolOr(true),
+  mode: jsonField.textOrNull,
+  error: jsonField.textOrNull,
 });
 
 /** Meeting tariffs, their pay mode and the purchase error on display. */
@@ -102,7 +88,7 @@ export class TariffState {
 
   /** Throws on anything unreadable (an unknown status name, a tariff that fails to read). */
   static fromJson(json: unknown): TariffState {
-    return new TariffState(stateSchema.parse(json));
+    return new TariffState(readAs('TariffState', stateReader, json));
   }
 
   equals(other: unknown): boolean {

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { jsonField } from '@/utils/models/jsonField';
 import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
@@ -8,13 +6,7 @@ import { TariffModel } from './TariffModel';
 const spec = {
   backgroundImage: ['background_image', jsonField.text],
   /** "pay_site_kelmora" sends every purchase to the payment site instead of the store. */
-  payMode: [
-    'pay_mode',
-    z
-      .string()
-      .nullish()
-      .transform((mode) => mode ?? 'default'),
-  ],
+  payMode: ['pay_mode', jsonField.textOr('default')],
   items: ['items', jsonField.listOf(TariffModel.schema())],
 } as const;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { oneOf } from '@/utils/models/reader';
 
 /** The badge of a tariff card; JSON "hit" or "benefit", nothing else. */
 export const TariffCategory = {
@@ -9,7 +9,7 @@ export const TariffCategory = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its members share the name
 export type TariffCategory = (typeof TariffCategory)[keyof typeof TariffCategory];
 
-export const tariffCategorySchema = z.enum([TariffCategory.hit, TariffCategory.benefit]);
+export const tariffCategorySchema = oneOf([TariffCategory.hit, TariffCategory.benefit]);
 
 export function tariffCategoryToString(category: TariffCategory): string {
   return `TariffCategory.${category}`;

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
 import { ApiPath } from '@/constants/ApiPath';
 import { DailyOfferResponseModel } from '@/modules/search/data/models/DailyOfferResponseModel';
 import { OfferModel } from '@/modules/search/data/models/OfferModel';
 import { ApiResult } from '@/utils/models/ApiResult';
+import { listOf, readAs, readBool, withDefault, type Reader } from '@/utils/models/reader';
 import type { Api } from '@/utils/services/api/Api';
 
 import { IOfferRepository } from './IOfferRepository';
@@ -13,19 +12,12 @@ type Data = Record<string, unknown>;
 const isObject = (value: unknown): value is Data =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const offerList = z.array(OfferModel.schema());
-const deferredTariffs = z.boolean().nullish();
+const offerList = listOf(OfferModel.schema());
+const deferredTariffs = withDefault(readBool, null);
 
 /** Reads one key of an answer's "data"; a value of another shape fails with a text naming the key. */
-function readKey<T>(data: Data, key: string, schema: z.ZodType<T>): T {
-  const result = schema.safeParse(data[key]);
-  if (!result.success) {
-    const issues = result.error.issues.map((issue) =>
-      [key, ...issue.path].join('.').concat(': ', issue.message),
-    );
-    throw new TypeError(`"${key}" could not be read: ${issues.join('; ')}`);
-  }
-  return result.data;
+function readKey<T>(data: Data, key: string, reader: Reader<T>): T {
+  return readAs(`"${key}"`, reader, data[key]);
 }
 
 /** Ids go into the path: anything but a whole number fails before a request is sent. */

@@ -1,10 +1,11 @@
 import { jsonField as f } from '@/utils/models/jsonField';
+import { mapped } from '@/utils/models/reader';
 import { valueModel } from '@/utils/models/valueModel';
 import { OfferModel } from '@/modules/search/data/models/OfferModel';
 import { FetchStatus, fetchStatusSchema, fetchStatusToString } from '@/utils/models/FetchStatus';
 import { HistoryGroupEnum } from '@/utils/models/offer/HistoryGroupEnum';
 
-const group = HistoryGroupEnum.optionalSchema.transform((value) => value ?? HistoryGroupEnum.waitingAnswer);
+const group = mapped(HistoryGroupEnum.optionalSchema, (value) => value ?? HistoryGroupEnum.waitingAnswer);
 
 // Stored under "HistoryCubit"; the group is written as its JSON text.
 const spec = {

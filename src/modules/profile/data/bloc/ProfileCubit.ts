@@ -48,7 +48,7 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
     readonly profileRepository: ProfileRepository,
     private readonly notify: NotifyService,
   ) {
-    super('ProfileCubit', ProfileState.initial());
+    super('ProfileCubit', ProfileState.initial);
   }
 
   protected fromJson(json: Record<string, unknown>): ProfileState {

@@ -1,8 +1,8 @@
-import { z } from 'zod';
-
 import { UserModel } from '@/modules/profile/data/models/UserModel';
 import { FetchStatus, fetchStatusSchema, fetchStatusToString } from '@/utils/models/FetchStatus';
 import { deepEqual } from '@/utils/helpers/deepEqual';
+import { jsonField } from '@/utils/models/jsonField';
+import { objectOf, readAs } from '@/utils/models/reader';
 
 export interface ProfileStateFields {
   status: FetchStatus;
@@ -11,19 +11,11 @@ export interface ProfileStateFields {
   tgCount: number;
 }
 
-const stateSchema = z.object({
+const stateReader = objectOf({
   status: fetchStatusSchema,
-  user: UserModel.schema()
-    .nullish()
-    .transform((user) => user ?? null),
-  error: z
-    .string()
-    .nullish()
-    .transform((error) => error ?? null),
-  tgCount: z
-    .int()
-    .nullish()
-    .transform((count) => count ?? 0),
+  user: jsonField.modelOrNull(UserModel.schema()),
+  error: jsonField.textOrNull,
+  tgCount: jsonField.intOr(0),
 });
 
 /** The signed-in user and the outcome of the profile container's last reporting operation. */
@@ -72,7 +64,7 @@ export class ProfileState {
 
   /** Throws on anything unreadable (an unknown status name, a bad user). */
   static fromJson(json: unknown): ProfileState {
-    return new ProfileState(stateSchema.parse(json));
+    return new ProfileState(readAs('ProfileState', stateReader, json));
   }
 
   equals(other: unknown): boolean {

@@ -12,6 +12,7 @@ import { Language } from './Language';
 import { Photo } from './Photo';
 import { PreferConnections } from './PreferConnections';
 import { UserCity } from './UserCity';
+import type { Reader } from '@/utils/models/reader';
 import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
 /** A dictionary entry as the resolvers read it. */
@@ -20,10 +21,8 @@ export interface DictEntry {
   readonly name: string;
 }
 
-const registerSteps = f
-  .listOf(RegisterStep.schema())
-  // Reading always gives a list; a copy may make it absent.
-  .transform((steps): RegisterStep[] | null => steps);
+// Reading always gives a list; a copy may make it absent.
+const registerSteps: Reader<RegisterStep[] | null> = f.listOf(RegisterStep.schema());
 
 const spec = {
   id: ['id', f.int],

@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import { ApiPath } from '@/constants/ApiPath';
 import { ChangeStepModel } from '@/modules/profile/data/models/ChangeStepModel';
 import { Photo } from '@/modules/profile/data/models/Photo';
 import { UserModel } from '@/modules/profile/data/models/UserModel';
 import { ApiResult } from '@/utils/models/ApiResult';
+import { objectOf, readAs, readBool } from '@/utils/models/reader';
 import type { Api } from '@/utils/services/api/Api';
 import type { UploadFile } from '@/utils/services/api/UploadFile';
 import { toJsonDateTime } from '@/utils/helpers/dateTime';
@@ -36,12 +35,12 @@ function decimalOrNull(text: string | null | undefined, key: string): number | n
   return text === null || text === undefined ? null : parseDecimal(text, key);
 }
 
-const preferSchema = z.object({
-  is_phone_prefer: z.boolean(),
-  is_whatsapp_prefer: z.boolean(),
-  is_telegram_prefer: z.boolean(),
-  is_viber_prefer: z.boolean(),
-  is_email_prefer: z.boolean(),
+const preferReader = objectOf({
+  is_phone_prefer: readBool,
+  is_whatsapp_prefer: readBool,
+  is_telegram_prefer: readBool,
+  is_viber_prefer: readBool,
+  is_email_prefer: readBool,
 });
 
 /** The server answered the user check without a user. */
@@ -196,7 +195,7 @@ export class ProfileRepository {
   updatePreferConnections(connections: readonly number[]): Promise<ApiResult<PreferConnectionsAnswer>> {
     return ApiResult.guard(async () => {
       const data = await this.api.post(ApiPath.profile.preferConnections, { connections });
-      const flags = preferSchema.parse(data);
+      const flags = readAs('PreferConnectionsAnswer', preferReader, data);
       return {
         isPhonePrefer: flags.is_phone_prefer,
         isWhatsappPrefer: flags.is_whatsapp_prefer,

@@ -1,13 +1,15 @@
 import { decimalOfText } from '@/utils/helpers/numberText';
 import { parseDecimal, roundHalfAwayFromZero } from '@/utils/helpers/rating';
 import { jsonField as f } from '@/utils/models/jsonField';
+import { mapped } from '@/utils/models/reader';
 import { valueModel } from '@/utils/models/valueModel';
 
 import { DailyOfferPairVedicModel } from './DailyOfferPairVedicModel';
 
 // Kept as the server's text, but one that reads as no finite number fails the read.
-const ratingText = f.text.refine((text) => decimalOfText(text.trim()) !== null, {
-  message: 'not the text of a finite number',
+const ratingText = mapped(f.text, (text) => {
+  if (decimalOfText(text.trim()) === null) throw new TypeError('not the text of a finite number');
+  return text;
 });
 
 const spec = {

@@ -1,11 +1,7 @@
-import { z } from 'zod';
-
+import { jsonField } from '@/utils/models/jsonField';
 import { valueModel } from '@/utils/models/valueModel';
 
-const score = z
-  .string()
-  .nullish()
-  .transform((text) => text ?? '0');
+const score = jsonField.textOr('0');
 
 const spec = {
   vedicTotal: ['vedic_total', score],

@@ -1,12 +1,10 @@
-import { z } from 'zod';
-
 import { jsonField as f } from '@/utils/models/jsonField';
 import { valueModel } from '@/utils/models/valueModel';
 
 import { DailyOfferModel } from './DailyOfferModel';
 
 const spec = {
-  show: ['show', z.boolean()],
+  show: ['show', f.bool],
   items: ['items', f.listOf(DailyOfferModel.schema())],
   finishedAt: ['finished_at', f.dateOrNull],
   startedAt: ['started_at', f.dateOrNull],

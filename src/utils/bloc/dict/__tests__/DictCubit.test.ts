@@ -44,7 +44,7 @@ function setup(persisted: Record<string, string> = {}) {
 }
 
 describe('DictCubit', () => {
-  it('fetches the seventeen lists in order and replaces every list, an empty one included', async () => {
+  it('sends the seventeen requests together, in order, and replaces every list, an empty one included', async () => {
     const { cubit, demo, sent } = setup({ DictCubit: stored({ qualities: oldClaims, claims: oldClaims }) });
     demo.db.dicts.qualities = [];
     await cubit.syncDicts();
@@ -63,7 +63,6 @@ describe('DictCubit', () => {
     [
       'the sixth request fails',
       { path: '/dicts/marital-statuses', status: 500, body: '{}', times: 1 },
-      6,
       UnexpectedError,
     ],
     [
@@ -73,19 +72,26 @@ describe('DictCubit', () => {
         status: 200,
         body: '{"data":{"items":[{"id":1,"name":"Москва","name_en":"Moscow"}]}}',
       },
-      1,
-      Error,
+      TypeError,
     ],
-    ['an answer has no "items"', { path: '/dicts/barriers', status: 200, body: '{"data":{}}' }, 2, Error],
-  ])('stops when %s and keeps the stored lists', async (_, answer, requestCount, errorType) => {
+    ['an answer has no "items"', { path: '/dicts/barriers', status: 200, body: '{"data":{}}' }, TypeError],
+  ])('fails when %s and keeps the stored lists', async (_, answer, errorType) => {
     const { cubit, demo, sent } = setup({ DictCubit: stored({ claims: oldClaims }) });
     demo.forced.add(answer);
     const before = cubit.state;
 
     await expect(cubit.syncDicts()).rejects.toBeInstanceOf(errorType);
-    expect(sent()).toHaveLength(requestCount);
+    // The requests after the failed one were out already; their answers change nothing.
+    expect(sent()).toEqual(ORDER);
     expect(cubit.state).toBe(before);
     expect(cubit.state.claims).toEqual([new DictModel(9, 'Старая причина')]);
+  });
+
+  it('reports the first failure in list order, not the first to arrive', async () => {
+    const { cubit, demo } = setup();
+    demo.forced.add({ path: '/dicts/claims', status: 500, body: '{}', times: 1 });
+    demo.forced.add({ path: '/dicts/cities', status: 200, body: '{"data":{}}', times: 1 });
+    await expect(cubit.syncDicts()).rejects.toThrow('Dictionary could not be read: items');
   });
 
   it('restores a stored state without "claims" with an empty claims list', () => {

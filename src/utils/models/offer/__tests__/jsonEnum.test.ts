@@ -35,10 +35,10 @@ describe('offer enumerations', () => {
   });
 
   it('reads its texts, optionally absent; a text outside the table fails', () => {
-    expect(DailyStatusEnum.schema.parse('no_reaction')).toBe(DailyStatusEnum.noReaction);
-    expect(DailyStatusEnum.optionalSchema.parse(null)).toBeNull();
-    expect(DailyStatusEnum.optionalSchema.parse(undefined)).toBeNull();
-    expect(DailyStatusEnum.optionalSchema.safeParse('noReaction').success).toBe(false);
-    expect(DailyStatusEnum.schema.safeParse(null).success).toBe(false);
+    expect(DailyStatusEnum.schema('no_reaction')).toBe(DailyStatusEnum.noReaction);
+    expect(DailyStatusEnum.optionalSchema(null)).toBeNull();
+    expect(DailyStatusEnum.optionalSchema(undefined)).toBeNull();
+    expect(() => DailyStatusEnum.optionalSchema('noReaction')).toThrow('has no member for "noReaction"');
+    expect(() => DailyStatusEnum.schema(null)).toThrow(TypeError);
   });
 });

@@ -1,0 +1,2 @@
+/** Native builds embed the font: no fallback is needed after the family. */
+export const fontFallback = '';
