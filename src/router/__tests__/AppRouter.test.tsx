@@ -23,6 +23,7 @@ jest.mock('@/core/auth/pages/LoginPage', () => ({ LoginPage: () => null }));
 jest.mock('@/core/auth/pages/UserInfoPage', () => ({ UserInfoPage: () => null }));
 jest.mock('@/core/auth/pages/LoginConfirmPage', () => ({ LoginConfirmPage: () => null }));
 jest.mock('@/core/auth/select_city/SelectCityPage', () => ({ SelectCityPage: () => null }));
+jest.mock('@/core/registration/pages/RegistrationPage', () => ({ RegistrationPage: () => null }));
 
 let router: AppRouter;
 
