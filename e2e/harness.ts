@@ -25,7 +25,8 @@ function chromiumPath(): string {
   return path;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `args` adds switches, e.g. Chromium's fake camera. */
+export async function launchBrowser(args: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -36,6 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }
@@ -119,10 +121,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export const FAR_AHEAD = '2099-01-01 00:00:00.000Z';
 
 /** One browser for a test file: launched before its tests, closed after them. */
-export function phoneBrowserForFile(): { open(storage?: SeededStorage): Promise<PhonePage> } {
+export function phoneBrowserForFile(args: readonly string[] = []): {
+  open(storage?: SeededStorage): Promise<PhonePage>;
+} {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(args);
   });
   after(async () => {
     await browser?.close();
@@ -133,4 +137,26 @@ export function phoneBrowserForFile(): { open(storage?: SeededStorage): Promise<
       return openPhone(browser, storage);
     },
   };
+}
+
+/**
+ * Waits until a placeholder's title is (or is no longer) the one on screen. Tabs that were left
+ * stay in the page, faded out and hidden from assistive tech, so being in the page is not enough.
+ */
+export async function waitOnScreen(page: Page, title: string, shown = true): Promise<void> {
+  await page.waitForFunction(
+    ([text, wanted]) => {
+      const onScreen = Array.from(document.querySelectorAll('div')).some((element) => {
+        if (element.textContent !== text) return false;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (node.getAttribute('aria-hidden') === 'true' || getComputedStyle(node).opacity === '0')
+            return false;
+        }
+        return true;
+      });
+      return onScreen === wanted;
+    },
+    [title, shown] as const,
+    { timeout: 30_000 },
+  );
 }

@@ -3,6 +3,7 @@ import { cities, dicts } from './fixtures/dicts';
 import { dailyTimers, offersByUser } from './fixtures/offers';
 import { seededTokens, users } from './fixtures/users';
 import type { TelegramSession } from './signIn';
+import type { DemoReport } from './routes/reportRoutes';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -28,6 +29,8 @@ export class DemoDb {
   telegramSessions: Record<string, TelegramSession> = {};
   /** Cities reported as missing, in the order sent. */
   missingCities: { phone: string; missing_city: string }[] = [];
+  /** Complaints and blocks, in the order received. */
+  reports: DemoReport[] = [];
 
   reset(): void {
     Object.assign(this, new DemoDb());

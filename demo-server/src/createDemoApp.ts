@@ -10,6 +10,7 @@ import { autocompleteRoutes } from './routes/autocompleteRoutes';
 import { dictRoutes } from './routes/dictRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { reportRoutes } from './routes/reportRoutes';
 import { tariffRoutes } from './routes/tariffRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 
@@ -75,6 +76,7 @@ export function createDemoApp(basePath: string): DemoApp {
   profileRoutes(api, db, basePath);
   accountRoutes(api, db);
   tariffRoutes(api, db);
+  reportRoutes(api, db);
 
   app.route(basePath, api);
   return {

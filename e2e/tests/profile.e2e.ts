@@ -21,7 +21,7 @@ test('the signed-in user is kept on the device, and a sign-out by the server rem
     local: { shouldShowOnboarding: 'false' },
   });
   await page.goto(webUrl());
-  await page.getByText('DashboardPage · Not built yet').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('bottom-nav-bar').waitFor({ state: 'visible', timeout: 30_000 });
   const kept = await storedProfile(page);
   assert.equal(kept?.user?.id, 2);
   assert.equal(kept?.user?.name, 'Иван');

@@ -25,7 +25,7 @@ test('a server error at the start keeps the token and the retry reaches the main
   await screenshot(page, 'start-failure-splash');
 
   await retry.click();
-  await page.getByText('DashboardPage · Not built yet').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('bottom-nav-bar').waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(new URL(page.url()).pathname, /^\/dashboard/);
   assert.equal(await storedToken(page), 'demo-token-active');
   await screenshot(page, 'start-failure-retried');

@@ -13,6 +13,7 @@ import { ITariffRepository } from '@/modules/common/data/repositories/ITariffRep
 import { TariffRepository } from '@/modules/common/data/repositories/TariffRepository';
 import { IOfferRepository } from '@/modules/common/data/repositories/IOfferRepository';
 import { OfferRepository } from '@/modules/common/data/repositories/OfferRepository';
+import { ReportRepository } from '@/modules/common/data/repositories/ReportRepository';
 import { AccountCubit } from '@/modules/profile/data/bloc/AccountCubit';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { ProfilePhotosCubit } from '@/modules/profile/data/bloc/ProfilePhotosCubit';
@@ -139,7 +140,11 @@ export async function configureDependencies(
         notify: r.get(NotifyService),
       }),
   ); // 29
-  // 30 ReportRepository ... 34 SupportCubit
+  registry.registerSingleton(
+    ReportRepository,
+    (r) => new ReportRepository(r.get(Api), () => r.get(NotifyService)),
+  ); // 30
+  // 31 ArticlesRepository ... 34 SupportCubit
 
   await secondStage(registry);
   return registry;

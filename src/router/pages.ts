@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { SelectCityPage } from '@/core/auth/select_city/SelectCityPage';
+import { DashboardPage } from '@/core/dashboard/DashboardPage';
 import { OnboardingPage } from '@/core/onboarding/OnboardingPage';
 import { SplashPage } from '@/core/splash/SplashPage';
 
-import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
-import type { TabPageRouteName } from './tabPages';
 import { lazyPage } from './lazyPage';
+import type { TabPageRouteName } from './tabPages';
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
@@ -71,10 +71,19 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
   SpecialTariffRoute: notBuilt('SpecialTariffPage'),
   DailyOfferRoute: notBuilt('DailyOfferPage'),
-  DashboardRoute: NotBuiltDashboardPage,
+  DashboardRoute: DashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
   KitGalleryRoute: lazyPage(() => import('@/dev/kitGallery/KitGalleryPage').then((m) => m.KitGalleryPage)),
+  // Photo capture's pages share one module: one chunk, loaded when the first of them opens.
+  CameraRoute: lazyPage(() => import('@/utils/helpers/photo/photoPages').then((m) => m.CameraWidget)),
+  DisplayPictureRoute: lazyPage(() =>
+    import('@/utils/helpers/photo/photoPages').then((m) => m.DisplayPictureScreen),
+  ),
+  GalleryRoute: lazyPage(() => import('@/utils/helpers/photo/photoPages').then((m) => m.GalleryWidget)),
+  PhotoCaptureCheckRoute: lazyPage(() =>
+    import('@/dev/photoCapture/PhotoCaptureCheckPage').then((m) => m.PhotoCaptureCheckPage),
+  ),
 
   SelectCityRoute: SelectCityPage,
   SelectCityOtherRoute: lazyPage(() =>

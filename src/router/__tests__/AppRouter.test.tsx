@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
+import { DashboardTabRouter } from '../DashboardTabRouter';
 import { AppRouter } from '../AppRouter';
 import type { OfferRouteArgs, RouteName } from '../RouteArgs';
 import {
@@ -54,8 +55,14 @@ jest.mock('../pages', () => ({
     ...jest.requireActual('../pages').pages,
     SplashRoute: MockCallerPage,
     OfferRoute: MockAnsweringOfferPage,
+    DashboardRoute: MockDashboardPage,
   },
 }));
+
+// The router's part of the dashboard: its tabs without the page's services.
+function MockDashboardPage({ homeIndex }: { homeIndex: number }) {
+  return <DashboardTabRouter homeIndex={homeIndex} />;
+}
 
 const stackOf = (name?: RouteName) => {
   const root = router.navigation.getRootState();

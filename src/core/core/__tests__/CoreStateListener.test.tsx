@@ -13,6 +13,14 @@ import { initTranslations } from '@/utils/services/translations/i18n';
 import { renderRoot } from './renderRoot';
 import { startKit } from './startKit';
 
+// The routing under test, not the dashboard's own services.
+jest.mock('@/router/pages', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    pages: { ...jest.requireActual('@/router/pages').pages, DashboardRoute: () => <Text>Dashboard</Text> },
+  };
+});
+
 beforeAll(async () => {
   await initTranslations();
   serviceRegistry.register(NotifyService, new NotifyService());

@@ -4,6 +4,7 @@ import { RegisterStepExamCubit } from '@/core/registration/bloc/RegisterStepExam
 import { RegisterStepsCubit } from '@/core/registration/bloc/RegisterStepsCubit';
 import { RegisterStepsRepository } from '@/core/registration/data/repositories/RegisterStepsRepository';
 import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
+import { ReportRepository } from '@/modules/common/data/repositories/ReportRepository';
 import { ITariffRepository } from '@/modules/common/data/repositories/ITariffRepository';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { AppRouter } from '@/router/AppRouter';
@@ -127,6 +128,7 @@ describe('configureDependencies', () => {
       HistoryCubit,
       ITariffRepository,
       TariffCubit,
+      ReportRepository,
       AuthCubit,
       PreferencesStore,
       CoreCubit,

@@ -18,6 +18,14 @@ import { initTranslations } from '@/utils/services/translations/i18n';
 import { AuthCubit } from '../../bloc/AuthCubit';
 import { AuthReturnLinks } from '../AuthReturnLinks';
 
+// The return link's way to the main area is under test, not the dashboard's own services.
+jest.mock('@/router/pages', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    pages: { ...jest.requireActual('@/router/pages').pages, DashboardRoute: () => <Text>Dashboard</Text> },
+  };
+});
+
 beforeAll(async () => {
   await initTranslations();
 });
