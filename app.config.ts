@@ -98,6 +98,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
+    // Google Play Billing and StoreKit for the meeting tariffs.
+    'expo-iap',
   ],
   extra: { flavor, analyticsKeys, envFiles, buildNumber: String(buildNumber) },
 });

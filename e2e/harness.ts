@@ -112,6 +112,16 @@ export function failedCalls(page: Page): string[] {
   return failed;
 }
 
+/** The pay mode the demo's regular tariff list answers: "default" or "pay_site_kelmora". */
+export async function setPayMode(mode: string): Promise<void> {
+  const response = await fetch(`${controlUrl()}/__control/pay-mode`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+  if (!response.ok) throw new Error(`demo pay mode failed: ${response.status}`);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

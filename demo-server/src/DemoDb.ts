@@ -29,6 +29,12 @@ export class DemoDb {
   telegramSessions: Record<string, TelegramSession> = {};
   /** Cities reported as missing, in the order sent. */
   missingCities: { phone: string; missing_city: string }[] = [];
+  /** The pay mode of the regular tariff list: "default" (the store) or "pay_site_kelmora". */
+  payMode = 'default';
+  /** Store purchase tokens already credited, each once: a repeated report credits nothing. */
+  purchaseTokens = new Map<string, { userId: number; productId: string }>();
+  /** Users who started paying on the payment site, in order. */
+  paySiteStarts: number[] = [];
   /** Complaints and blocks, in the order received. */
   reports: DemoReport[] = [];
 

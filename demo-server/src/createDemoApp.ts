@@ -54,6 +54,13 @@ export function createDemoApp(basePath: string): DemoApp {
 
   botRoutes(app, db, bot);
 
+  app.post('/__control/pay-mode', async (c) => {
+    const { mode } = (await c.req.json()) as { mode?: unknown };
+    if (typeof mode !== 'string') return c.json({ message: 'mode must be a text' }, 422);
+    db.payMode = mode;
+    return c.json({ ok: true });
+  });
+
   const api = new Hono();
   api.use('*', async (c, next) => {
     const path = c.req.path.slice(basePath.length) || '/';
@@ -75,7 +82,7 @@ export function createDemoApp(basePath: string): DemoApp {
   offerRoutes(api, db, basePath);
   profileRoutes(api, db, basePath);
   accountRoutes(api, db);
-  tariffRoutes(api, db);
+  tariffRoutes(api, db, basePath);
   reportRoutes(api, db);
 
   app.route(basePath, api);

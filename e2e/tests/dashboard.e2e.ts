@@ -17,7 +17,8 @@ async function fadedIn(page: Page, title: string): Promise<void> {
           for (let node: Element | null = div; node; node = node.parentElement) {
             shown *= Number(getComputedStyle(node).opacity);
           }
-          return shown === (div.textContent === wanted ? 1 : 0);
+          // Near the end values: a busy machine may leave a fade a hair short of them.
+          return div.textContent === wanted ? shown > 0.99 : shown < 0.01;
         }),
     title,
     { timeout: 30_000 },

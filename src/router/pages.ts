@@ -57,7 +57,9 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   RatingRoute: notBuilt('RatingPage'),
   SearchParamsRoute: notBuilt('SearchParamsPage'),
   SearchProfileRoute: notBuilt('SearchProfilePage'),
-  TariffsAndPaymentRoute: notBuilt('TariffsAndPaymentPage'),
+  TariffsAndPaymentRoute: lazyPage(() =>
+    import('@/modules/menu/ui/tariffs/TariffsAndPaymentPage').then((m) => m.TariffsAndPaymentPage),
+  ),
   FreeDatingRoute: notBuilt('FreeDatingPage'),
   ShareLinkRoute: notBuilt('ShareLinkPage'),
   HelpPsychologistRoute: notBuilt('HelpPsychologistPage'),
@@ -69,7 +71,9 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   WebInfoRoute: notBuilt('WebInfoPage'),
   OfferRoute: notBuilt('OfferPage'),
   AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
-  SpecialTariffRoute: notBuilt('SpecialTariffPage'),
+  SpecialTariffRoute: lazyPage(() =>
+    import('@/modules/common/ui/specialTariff/SpecialTariffPage').then((m) => m.SpecialTariffPage),
+  ),
   DailyOfferRoute: notBuilt('DailyOfferPage'),
   DashboardRoute: DashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),

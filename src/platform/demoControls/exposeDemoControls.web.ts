@@ -3,14 +3,21 @@ import type { RemotePushMessage } from '@/platform/push/PushPlatform';
 import type { PurchaseUpdate } from '@/platform/store/PurchaseStore';
 import { appPurchaseStore } from '@/platform/store/appPurchaseStore';
 import { LocalPurchaseStore } from '@/platform/store/LocalPurchaseStore';
+import { AppRouter } from '@/router/AppRouter';
+import { inject } from '@/utils/services/ServiceRegistry';
 
 export type KelmoraDemoControls = {
   /** A push message arriving while the app is open. */
   deliverPush(message: RemotePushMessage): void;
   /** The user tapping a push message. */
   openPush(message: RemotePushMessage): void;
-  /** Updates of the store's purchase stream. */
-  deliverPurchases(updates: readonly PurchaseUpdate[]): void;
+  /**
+   * Updates of the store's purchase stream; without any, the store pays every purchase
+   * that waits behind its payment sheet. Yields the updates delivered.
+   */
+  deliverPurchases(updates?: readonly PurchaseUpdate[]): readonly PurchaseUpdate[];
+  /** Opens the page of a path on top, e.g. "/menu/tariffs-and-payment". */
+  openPath(path: string): void;
 };
 
 declare global {
@@ -27,7 +34,11 @@ export function exposeDemoControls(flavor: string): void {
     deliverPush: (message) => appPushPlatform.deliverForegroundMessage(message),
     openPush: (message) => appPushPlatform.openMessage(message),
     deliverPurchases: (updates) => {
-      if (appPurchaseStore instanceof LocalPurchaseStore) appPurchaseStore.deliver(updates);
+      if (!(appPurchaseStore instanceof LocalPurchaseStore)) return [];
+      if (!updates) return appPurchaseStore.deliverAwaiting();
+      appPurchaseStore.deliver(updates);
+      return updates;
     },
+    openPath: (path) => void inject(AppRouter).pushPath(path),
   };
 }
