@@ -55,8 +55,12 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   DeleteAccountRoute: notBuilt('DeleteAccountPage'),
   ConfirmDeleteAccountRoute: notBuilt('ConfirmDeleteAccountPage'),
   RatingRoute: notBuilt('RatingPage'),
-  SearchParamsRoute: notBuilt('SearchParamsPage'),
-  SearchProfileRoute: notBuilt('SearchProfilePage'),
+  SearchParamsRoute: lazyPage(() =>
+    import('@/modules/search/pages/SearchParamsPage').then((m) => m.SearchParamsPage),
+  ),
+  SearchProfileRoute: lazyPage(() =>
+    import('@/modules/search/pages/SearchProfilePage').then((m) => m.SearchProfilePage),
+  ),
   TariffsAndPaymentRoute: lazyPage(() =>
     import('@/modules/menu/ui/tariffs/TariffsAndPaymentPage').then((m) => m.TariffsAndPaymentPage),
   ),
@@ -69,12 +73,18 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   InstagramRoute: notBuilt('InstagramPage'),
   AboutServiceRoute: notBuilt('AboutServicePage'),
   WebInfoRoute: notBuilt('WebInfoPage'),
-  OfferRoute: notBuilt('OfferPage'),
-  AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
+  OfferRoute: lazyPage(() => import('@/modules/history/pages/OfferPage').then((m) => m.OfferPage)),
+  AstrologicalCompatibilityRoute: lazyPage(() =>
+    import('@/modules/history/astrological/AstrologicalCompatibilityPage').then(
+      (m) => m.AstrologicalCompatibilityPage,
+    ),
+  ),
   SpecialTariffRoute: lazyPage(() =>
     import('@/modules/common/ui/specialTariff/SpecialTariffPage').then((m) => m.SpecialTariffPage),
   ),
-  DailyOfferRoute: notBuilt('DailyOfferPage'),
+  DailyOfferRoute: lazyPage(() =>
+    import('@/modules/search/pages/DailyOfferPage').then((m) => m.DailyOfferPage),
+  ),
   DashboardRoute: DashboardPage,
   ArticleRoute: notBuilt('ArticlePage'),
   ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { SearchPage } from '@/modules/search/pages/SearchPage';
+
+import { lazyPage } from './lazyPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps } from './RouteArgs';
 
@@ -14,7 +17,7 @@ export const startTabPage: TabPageRouteName = 'SearchRoute';
  */
 export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } = {
   ProfileRoute: notBuilt('ProfilePage'),
-  SearchRoute: notBuilt('SearchPage'),
-  HistoryRoute: notBuilt('HistoryPage'),
+  SearchRoute: SearchPage,
+  HistoryRoute: lazyPage(() => import('@/modules/history/pages/HistoryPage').then((m) => m.HistoryPage)),
   MenuRoute: notBuilt('MenuPage'),
 };
