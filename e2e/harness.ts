@@ -92,6 +92,15 @@ export async function forceAnswer(answer: ForcedAnswer): Promise<void> {
   if (!response.ok) throw new Error(`demo force failed: ${response.status}`);
 }
 
+/** The demo server's copy of a user (snake_case JSON, as the API answers it). */
+export async function demoUser(
+  id: number,
+): Promise<Record<string, unknown> & { profile: Record<string, unknown> }> {
+  const response = await fetch(`${controlUrl()}/__control/users/${id}`);
+  if (!response.ok) throw new Error(`demo user ${id}: ${response.status}`);
+  return (await response.json()) as never;
+}
+
 /** Collects the API calls of the page that fail, as status and path. */
 export function failedCalls(page: Page): string[] {
   const failed: string[] = [];

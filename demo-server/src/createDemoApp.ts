@@ -42,6 +42,11 @@ export function createDemoApp(basePath: string): DemoApp {
     forced.clear();
     return c.json({ ok: true });
   });
+  // The demo's copy of a user, so browser tests can check what reached the server.
+  app.get('/__control/users/:id', (c) => {
+    const user = db.users.find((entry) => entry.id === Number(c.req.param('id')));
+    return user ? c.json(user) : c.json({ message: 'no such user' }, 404);
+  });
   app.post('/__control/force', async (c) => {
     forced.add((await c.req.json()) as ForcedAnswer);
     return c.json({ ok: true });

@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { DemoDb } from './DemoDb';
 import { profileJson } from './fixtures/profileJson';
+import { registrationStart } from './fixtures/registerSteps';
 import type { UserJson } from './fixtures/users';
 import { TOKEN_LIFETIME_SECONDS } from './routes/tokenRoutes';
 
@@ -92,8 +93,7 @@ export function createUser(
       city_live: userCity,
       city: userCity,
       cities: userCity ? [userCity] : [],
-      register_step_id: 1,
-      register_progress: 10,
+      ...registrationStart(),
       examinations: [],
     }),
   };

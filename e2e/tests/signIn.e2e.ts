@@ -47,7 +47,8 @@ test('a new phone signs in with the demo code, gives a name and reaches the regi
   const register = page.waitForResponse((response) => response.url().endsWith('/auth/register'));
   await page.getByTestId('user-proceed').click();
   assert.equal((await register).status(), 200);
-  await page.getByText('RegistrationPage').waitFor(VISIBLE);
+  // The registration chat greets the new user by the name just given.
+  await page.getByText(/^Пётр, добро пожаловать/).waitFor(VISIBLE);
   assert.equal(new URL(page.url()).pathname, '/registration');
   assert.ok(await page.evaluate(() => sessionStorage.getItem('token')));
   assert.deepEqual(failed, []);
@@ -98,7 +99,7 @@ for (const [choice, expected] of [
       const body = JSON.parse(answer.request().postData() ?? '{}') as Record<string, unknown>;
       assert.equal(body.phone, '+7 (999) 555-01-23');
       assert.ok(typeof body.state === 'string' && typeof body.token === 'string');
-      await bot.getByText('RegistrationPage').waitFor(VISIBLE);
+      await bot.getByText(/^Ольга, добро пожаловать/).waitFor(VISIBLE);
     } else {
       await bot.getByTestId('bottom-nav-bar').waitFor(VISIBLE);
     }

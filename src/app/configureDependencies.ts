@@ -3,6 +3,9 @@ import { AuthRepository } from '@/core/auth/data/AuthRepository';
 import { AuthReturnLinks } from '@/core/auth/links/AuthReturnLinks';
 import { appReturnLinkAddress } from '@/core/auth/links/appReturnLinkAddress';
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
+import { RegisterStepExamCubit } from '@/core/registration/bloc/RegisterStepExamCubit';
+import { RegisterStepsCubit } from '@/core/registration/bloc/RegisterStepsCubit';
+import { RegisterStepsRepository } from '@/core/registration/data/repositories/RegisterStepsRepository';
 import { AppInfoModel } from '@/core/core/data/models/AppInfoModel';
 import { CoreRepository } from '@/core/core/data/repositories/CoreRepository';
 import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
@@ -107,7 +110,17 @@ export async function configureDependencies(
         userData(r),
       ),
   ); // 17
-  // 18 RegisterStepsRepository ... 20 RegisterStepsCubit
+  registry.registerSingleton(RegisterStepsRepository, (r) => new RegisterStepsRepository(r.get(Api))); // 18
+  registry.registerSingleton(RegisterStepExamCubit, (r) => new RegisterStepExamCubit(r.get(ProfileCubit))); // 19
+  registry.registerSingleton(
+    RegisterStepsCubit,
+    (r) =>
+      new RegisterStepsCubit(r.get(RegisterStepsRepository), {
+        profileCubit: r.get(ProfileCubit),
+        examCubit: r.get(RegisterStepExamCubit),
+        notify: r.get(NotifyService),
+      }),
+  ); // 20
   registry.registerSingleton(IOfferRepository, (r) => new OfferRepository(r.get(Api))); // 21
   registry.registerSingleton(
     DailyOffersCubit,

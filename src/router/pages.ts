@@ -40,7 +40,9 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   CitySelectRoute: lazyPage(() =>
     import('@/widgets/city_select/CitySelectPage').then((m) => m.CitySelectPage),
   ),
-  RegistrationRoute: notBuilt('RegistrationPage'),
+  RegistrationRoute: lazyPage(() =>
+    import('@/core/registration/pages/RegistrationPage').then((m) => m.RegistrationPage),
+  ),
   RegistrationPaymentRoute: notBuilt('RegistrationPaymentPage'),
   QuestionaryRoute: lazyPage(() =>
     import('@/modules/profile/ui/questionary/QuestionaryPage').then((m) => m.QuestionaryPage),

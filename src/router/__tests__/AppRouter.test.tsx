@@ -28,6 +28,7 @@ jest.mock('@/modules/profile/ui/profile/ProfilePage', () => {
   return { ProfilePage: () => <MockText>ProfilePage</MockText> };
 });
 jest.mock('@/core/auth/select_city/SelectCityPage', () => ({ SelectCityPage: () => null }));
+jest.mock('@/core/registration/pages/RegistrationPage', () => ({ RegistrationPage: () => null }));
 
 let router: AppRouter;
 

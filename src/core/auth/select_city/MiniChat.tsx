@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Animated, Easing, ScrollView, StyleSheet } from 'react-native';
 
 import { AnimatedItem } from '@/core/auth/widgets/AnimatedItem';
-import { playStep, type StepChat, type StepWidget } from '@/core/registration/steps/StepWidget';
+import { playStep, type StepChat, type StepEntry } from '@/core/registration/steps/StepWidget';
 import { Queue } from '@/utils/helpers/Queue';
 
 type Entry = { key: number; node: ReactNode; animation: Animated.Value };
@@ -13,7 +13,7 @@ const SLIDE_MS = 300;
  * A short scripted chat: the entries play one at a time through its own queue once the page
  * has drawn its first frame; the newest stands at the bottom.
  */
-export function MiniChat({ script }: { script: readonly StepWidget[] }) {
+export function MiniChat({ script }: { script: readonly StepEntry[] }) {
   const [entries, setEntries] = useState<Entry[]>([]);
   const nextKey = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

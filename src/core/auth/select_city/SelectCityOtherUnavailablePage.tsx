@@ -6,7 +6,7 @@ import { UiMessage } from 'ui_kit/widgets/UiMessage';
 import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
-import type { StepWidget } from '@/core/registration/steps/StepWidget';
+import type { StepEntry } from '@/core/registration/steps/StepWidget';
 import { AppRouter } from '@/router/AppRouter';
 import type { SelectCityOtherUnavailableRouteArgs } from '@/router/RouteArgs';
 import { SelectCityOtherRoute } from '@/router/routes';
@@ -27,7 +27,7 @@ export function SelectCityOtherUnavailablePage({ city }: Partial<SelectCityOther
     if (!cityName) router.replace(new SelectCityOtherRoute());
   }, [cityName, router]);
 
-  const script = useMemo<StepWidget[]>(
+  const script = useMemo<StepEntry[]>(
     () =>
       cityName
         ? [

@@ -1,5 +1,8 @@
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
 import { CoreRepository } from '@/core/core/data/repositories/CoreRepository';
+import { RegisterStepExamCubit } from '@/core/registration/bloc/RegisterStepExamCubit';
+import { RegisterStepsCubit } from '@/core/registration/bloc/RegisterStepsCubit';
+import { RegisterStepsRepository } from '@/core/registration/data/repositories/RegisterStepsRepository';
 import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
 import { ReportRepository } from '@/modules/common/data/repositories/ReportRepository';
 import { ITariffRepository } from '@/modules/common/data/repositories/ITariffRepository';
@@ -117,6 +120,9 @@ describe('configureDependencies', () => {
       AccountRepository,
       ProfilePhotosCubit,
       AccountCubit,
+      RegisterStepsRepository,
+      RegisterStepExamCubit,
+      RegisterStepsCubit,
       IOfferRepository,
       DailyOffersCubit,
       HistoryCubit,

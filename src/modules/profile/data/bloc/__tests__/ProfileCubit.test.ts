@@ -331,9 +331,15 @@ describe('ProfileCubit reading, status and account members', () => {
   });
 
   it('increment takes the answer, and an answer without progress or step clears them', async () => {
+    kit.force({
+      path: '/profile/increment-register-step',
+      status: 200,
+      body: '{"data":{"register_step_id":5,"register_progress":40,"is_register_complete":false}}',
+      times: 1,
+    });
     await cubit.increment();
-    expect(profileOf(cubit.state.user).registerStepId).toBe(1);
-    expect(profileOf(cubit.state.user).registerProgress).toBe(10);
+    expect(profileOf(cubit.state.user).registerStepId).toBe(5);
+    expect(profileOf(cubit.state.user).registerProgress).toBe(40);
 
     kit.force({
       path: '/profile/increment-register-step',

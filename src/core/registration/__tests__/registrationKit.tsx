@@ -1,0 +1,76 @@
+import { isValidElement, type ReactElement } from 'react';
+
+import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
+import { profileKit, type ProfileKit } from '@/modules/profile/data/__tests__/profileTestKit';
+import { forwardService } from '@/core/auth/__tests__/signInPageKit';
+import { AnimatedListKey } from '@/utils/ui/AnimatedListKey';
+
+import { RegisterStepExamCubit } from '../bloc/RegisterStepExamCubit';
+import { RegisterStepsCubit } from '../bloc/RegisterStepsCubit';
+import { RegisterStepsRepository } from '../data/repositories/RegisterStepsRepository';
+import { REGISTER_STEP_IDS } from '../../../../demo-server/src/fixtures/registerSteps';
+import { StepMessage } from '../widgets/StepMessage';
+import { PendingItem } from '../widgets/items/PendingItem';
+
+export { REGISTER_STEP_IDS };
+
+/** An animated list stand-in that records what the chat asked of it. */
+export class RecordingList extends AnimatedListKey {
+  readonly calls: string[] = [];
+  constructor() {
+    super();
+    this.current = {
+      insertItem: (index) => this.calls.push(`insert ${index}`),
+      removeItem: (index) => this.calls.push(`remove ${index}`),
+    };
+  }
+}
+
+/** A chat entry as a short text: "typing", "msg <key>", "pending <step>" or the item's name. */
+export function describeEntry(element: ReactElement): string {
+  if (element.type === StepMessage) {
+    const props = element.props as { typing?: boolean; textKey?: string };
+    return props.typing ? 'typing' : `msg ${props.textKey}`;
+  }
+  if (element.type === PendingItem) return `pending ${(element.props as { stepId: number }).stepId}`;
+  const type = element.type as { name?: string };
+  return isValidElement(element) ? (type.name ?? 'element') : 'element';
+}
+
+type Current = { kit: ProfileKit; cubit: RegisterStepsCubit };
+let current: Current | null = null;
+
+/**
+ * The chat's containers over a fresh in-process demo server, signed in as the registering
+ * user, whose current step is set first (on the server) when `currentStep` is given.
+ */
+export async function registrationKit(
+  options: { currentStep?: number | null; steps?: readonly number[] } = {},
+) {
+  const kit = await profileKit('demo-token-registering');
+  const profile = kit.demo.db.users.find((user) => user.id === 1)!.profile!;
+  if (options.steps) {
+    profile.register_steps = options.steps.map((id, i) => ({
+      register_step_id: id,
+      status: 0,
+      position: i + 1,
+    }));
+  }
+  if (options.currentStep !== undefined) profile.register_step_id = options.currentStep;
+  kit.profileCubit.updateUser(await kit.serverUser());
+  await kit.sent();
+  const cubit = new RegisterStepsCubit(new RegisterStepsRepository(kit.api), {
+    profileCubit: kit.profileCubit,
+    examCubit: new RegisterStepExamCubit(kit.profileCubit),
+    notify: kit.notify,
+  });
+  current = { kit, cubit };
+  forwardService(RegisterStepsCubit, () => current!.cubit);
+  forwardService(ProfileCubit, () => current!.kit.profileCubit);
+  const entries = () => [...cubit.state.items].reverse().map(describeEntry);
+  /** The demo's copy of the user's profile (snake_case JSON). */
+  const serverProfile = () => kit.demo.db.users.find((user) => user.id === 1)!.profile!;
+  return { ...kit, cubit, entries, serverProfile };
+}
+
+export type RegistrationKit = Awaited<ReturnType<typeof registrationKit>>;
