@@ -1,7 +1,9 @@
 import { authSettings } from './fixtures/authSettings';
 import { cities, dicts } from './fixtures/dicts';
+import { sheets } from './fixtures/menuContent';
 import { dailyTimers, offersByUser } from './fixtures/offers';
 import { seededTokens, users } from './fixtures/users';
+import type { DemoSupportMessage } from './routes/menuRoutes';
 import type { TelegramSession } from './signIn';
 
 const clone = <T>(value: T): T => structuredClone(value);
@@ -28,6 +30,10 @@ export class DemoDb {
   telegramSessions: Record<string, TelegramSession> = {};
   /** Cities reported as missing, in the order sent. */
   missingCities: { phone: string; missing_city: string }[] = [];
+  /** Support messages, in the order sent. */
+  supportMessages: DemoSupportMessage[] = [];
+  /** The articles, with the views and likes they received. */
+  sheets = sheets();
 
   reset(): void {
     Object.assign(this, new DemoDb());

@@ -8,6 +8,7 @@ import { authRoutes } from './routes/authRoutes';
 import { botRoutes, type BotSettings } from './routes/botRoutes';
 import { autocompleteRoutes } from './routes/autocompleteRoutes';
 import { dictRoutes } from './routes/dictRoutes';
+import { menuRoutes } from './routes/menuRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { tariffRoutes } from './routes/tariffRoutes';
@@ -70,6 +71,7 @@ export function createDemoApp(basePath: string): DemoApp {
   profileRoutes(api, db, basePath);
   accountRoutes(api, db);
   tariffRoutes(api, db);
+  menuRoutes(api, db, basePath);
 
   app.route(basePath, api);
   return {
