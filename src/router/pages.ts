@@ -28,7 +28,9 @@ export const startPages = [
 export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashPage,
   OnboardingRoute: notBuilt('OnboardingPage'),
-  BotAssistantRoute: notBuilt('BotAssistantPage'),
+  BotAssistantRoute: lazyPage(() =>
+    import('@/modules/menu/ui/bot/BotAssistantPage').then((m) => m.BotAssistantPage),
+  ),
   PrivacyPolicyRoute: lazyPage(() =>
     import('@/core/auth/pages/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
   ),
@@ -54,22 +56,30 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SearchParamsRoute: notBuilt('SearchParamsPage'),
   SearchProfileRoute: notBuilt('SearchProfilePage'),
   TariffsAndPaymentRoute: notBuilt('TariffsAndPaymentPage'),
-  FreeDatingRoute: notBuilt('FreeDatingPage'),
-  ShareLinkRoute: notBuilt('ShareLinkPage'),
-  HelpPsychologistRoute: notBuilt('HelpPsychologistPage'),
-  SelectionAlgorithmRoute: notBuilt('SelectionAlgorithmPage'),
-  FAQRoute: notBuilt('FAQPage'),
-  SupportRoute: notBuilt('SupportPage'),
-  InstagramRoute: notBuilt('InstagramPage'),
-  AboutServiceRoute: notBuilt('AboutServicePage'),
-  WebInfoRoute: notBuilt('WebInfoPage'),
+  FreeDatingRoute: lazyPage(() => import('@/modules/menu/ui/FreeDatingPage').then((m) => m.FreeDatingPage)),
+  ShareLinkRoute: lazyPage(() => import('@/modules/menu/ui/ShareLinkPage').then((m) => m.ShareLinkPage)),
+  HelpPsychologistRoute: lazyPage(() =>
+    import('@/modules/menu/ui/TitleOnlyPages').then((m) => m.HelpPsychologistPage),
+  ),
+  SelectionAlgorithmRoute: lazyPage(() =>
+    import('@/modules/menu/ui/TitleOnlyPages').then((m) => m.SelectionAlgorithmPage),
+  ),
+  FAQRoute: lazyPage(() => import('@/modules/menu/ui/FAQPage').then((m) => m.FAQPage)),
+  SupportRoute: lazyPage(() => import('@/modules/menu/ui/SupportPage').then((m) => m.SupportPage)),
+  InstagramRoute: lazyPage(() => import('@/modules/menu/ui/TitleOnlyPages').then((m) => m.InstagramPage)),
+  AboutServiceRoute: lazyPage(() =>
+    import('@/modules/menu/ui/AboutServicePage').then((m) => m.AboutServicePage),
+  ),
+  WebInfoRoute: lazyPage(() => import('@/modules/menu/ui/WebInfoPage').then((m) => m.WebInfoPage)),
   OfferRoute: notBuilt('OfferPage'),
   AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
   SpecialTariffRoute: notBuilt('SpecialTariffPage'),
   DailyOfferRoute: notBuilt('DailyOfferPage'),
   DashboardRoute: NotBuiltDashboardPage,
-  ArticleRoute: notBuilt('ArticlePage'),
-  ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
+  ArticleRoute: lazyPage(() => import('@/modules/articles/ui/ArticlePage').then((m) => m.ArticlePage)),
+  ArticleSynastryRoute: lazyPage(() =>
+    import('@/modules/articles/ui/ArticleSynastryPage').then((m) => m.ArticleSynastryPage),
+  ),
   KitGalleryRoute: lazyPage(() => import('@/dev/kitGallery/KitGalleryPage').then((m) => m.KitGalleryPage)),
 
   SelectCityRoute: notBuilt('SelectCityPage'),

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyPage } from './lazyPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps } from './RouteArgs';
 
@@ -16,5 +17,5 @@ export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } 
   ProfileRoute: notBuilt('ProfilePage'),
   SearchRoute: notBuilt('SearchPage'),
   HistoryRoute: notBuilt('HistoryPage'),
-  MenuRoute: notBuilt('MenuPage'),
+  MenuRoute: lazyPage(() => import('@/modules/menu/ui/MenuPage').then((m) => m.MenuPage)),
 };
