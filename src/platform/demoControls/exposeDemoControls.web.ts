@@ -1,4 +1,6 @@
 import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
+import { ArticleCubit } from '@/modules/articles/data/bloc/ArticleCubit';
+import { openArticle } from '@/modules/articles/ui/ArticleCard';
 import { AppRouter } from '@/router/AppRouter';
 import { LoginRoute } from '@/router/routes';
 import { inject } from '@/utils/services/ServiceRegistry';
@@ -17,6 +19,8 @@ export type KelmoraDemoControls = {
   deliverPurchases(updates: readonly PurchaseUpdate[]): void;
   /** Until the city page exists: choose a served city and open the phone sign-in page. */
   openSignIn(cityId: number): void;
+  /** No screen lists articles: opens one of the stored list as its card does. */
+  openArticle(id: number): void;
 };
 
 declare global {
@@ -38,6 +42,10 @@ export function exposeDemoControls(flavor: string): void {
     openSignIn: (cityId) => {
       inject(AuthCubit).setCity(cityId);
       void inject(AppRouter).push(new LoginRoute());
+    },
+    openArticle: (id) => {
+      const article = inject(ArticleCubit).state.getById(id);
+      if (article) void openArticle(article);
     },
   };
 }

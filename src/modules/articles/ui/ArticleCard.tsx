@@ -9,6 +9,8 @@ import { Assets } from 'ui_kit/config/Assets';
 import { CacheImage } from 'ui_kit/widgets/images/CacheImage';
 import { UiIcon } from 'ui_kit/widgets/UiIcon';
 
+import { useArticleFonts } from './articleFonts';
+
 const GREY = '#8995A4';
 export const ARTICLE_CARD_HEIGHT = 225;
 
@@ -26,6 +28,7 @@ export async function openArticle(article: Article, router: Pick<AppRouter, 'pus
 export function ArticleCard({ article }: { article: Article }) {
   const { width } = useWindowDimensions();
   const cover = article.cover;
+  const font = useArticleFonts();
   return (
     <Pressable
       testID={`article-card-${article.id}`}
@@ -39,14 +42,14 @@ export function ArticleCard({ article }: { article: Article }) {
       ) : null}
       <View style={styles.footer}>
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text style={[styles.name, font[600]]} numberOfLines={2}>
             {article.name}
           </Text>
           <View style={styles.counts}>
             <UiIcon path={Assets.icons.eye} size={16} color={GREY} />
-            <Text style={styles.count}>{article.views}</Text>
+            <Text style={[styles.count, font[400]]}>{article.views}</Text>
             <UiIcon path={Assets.icons.heart} size={16} color={GREY} />
-            <Text style={styles.count}>{article.likes}</Text>
+            <Text style={[styles.count, font[400]]}>{article.likes}</Text>
           </View>
         </View>
         <UiIcon path={Assets.icons.chevronRight} size={20} color={GREY} />

@@ -15,6 +15,7 @@ import { UiIcon } from 'ui_kit/widgets/UiIcon';
 import { UiLoader } from 'ui_kit/widgets/UiLoader';
 
 import { ArticleCard } from './ArticleCard';
+import { useArticleFonts } from './articleFonts';
 import { LikeButton } from './LikeButton';
 
 const AUTHOR_HANDLE = '@kelmora.astro';
@@ -33,6 +34,7 @@ export function ArticleFrame({ articleId, background, content }: ArticleFramePro
   const state = useCubit(cubit);
   const [liked, setLiked] = useState(false);
   const article = state.getById(articleId);
+  const font = useArticleFonts();
 
   let body: ReactNode;
   if (state.status === FetchStatus.fetchingFailure) {
@@ -56,13 +58,13 @@ export function ArticleFrame({ articleId, background, content }: ArticleFramePro
     };
     body = (
       <ScrollView contentContainerStyle={styles.body} testID="article-body">
-        <Text style={styles.title}>{article.name}</Text>
+        <Text style={[styles.title, font[500]]}>{article.name}</Text>
         {content(article)}
         <View style={styles.author}>
           <CrossImage path={Assets.images.articles.author} width={44} height={44} />
           <View style={styles.authorTexts}>
-            <Text style={styles.authorLabel}>{`${t('articles.author')}:`}</Text>
-            <Text style={styles.authorHandle}>{AUTHOR_HANDLE}</Text>
+            <Text style={[styles.authorLabel, font[400]]}>{`${t('articles.author')}:`}</Text>
+            <Text style={[styles.authorHandle, font[500]]}>{AUTHOR_HANDLE}</Text>
           </View>
         </View>
         {related.length > 0 ? (
@@ -73,7 +75,7 @@ export function ArticleFrame({ articleId, background, content }: ArticleFramePro
                 <LikeButton liked={!article.allowForLike || liked} onTap={onLike} />
               </View>
             </View>
-            <Text style={styles.heading}>{t('articles.other_articles')}</Text>
+            <Text style={[styles.heading, font[600]]}>{t('articles.other_articles')}</Text>
             {related.map((other) => (
               <View key={other.id} style={styles.related}>
                 <ArticleCard article={other} />
@@ -91,7 +93,7 @@ export function ArticleFrame({ articleId, background, content }: ArticleFramePro
         <View style={styles.backIcon}>
           <UiIcon path={Assets.icons.arrowRight} size={20} />
         </View>
-        <Text style={styles.backText}>{t('back')}</Text>
+        <Text style={[styles.backText, font[400]]}>{t('back')}</Text>
       </Pressable>
       {body}
     </SafeAreaView>
@@ -101,7 +103,7 @@ export function ArticleFrame({ articleId, background, content }: ArticleFramePro
 function Centered({ text }: { text: string }) {
   return (
     <View style={styles.center}>
-      <Text style={styles.centered}>{text}</Text>
+      <Text style={[styles.centered, useArticleFonts()[400]]}>{text}</Text>
     </View>
   );
 }
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
   loader: { width: 50, height: 50 },
   author: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   authorTexts: { marginLeft: 12 },
-  authorLabel: { color: '#8995A4', fontFamily: 'Montserrat', fontSize: 12 },
+  authorLabel: { color: '#8995A4', fontSize: 12 },
   authorHandle: { fontSize: 14, fontWeight: '500', color: '#000000' },
   likeRow: { marginTop: 24, marginBottom: 16, height: 44, justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#D5DBE1' },

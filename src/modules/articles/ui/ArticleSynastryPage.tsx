@@ -9,6 +9,7 @@ import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
 import { UiIcon } from 'ui_kit/widgets/UiIcon';
 
 import { ArticleFrame } from './ArticleFrame';
+import { useArticleFonts } from './articleFonts';
 
 const RED = '#F6193D';
 const PHOTOS = 'https://storage.kelmora.app/articles/synastry';
@@ -36,25 +37,26 @@ export function ArticleSynastryPage({ articleId }: ArticleSynastryRouteArgs) {
 function SynastryContent({ article }: { article: Article }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  const font = useArticleFonts();
   return (
     <View>
       {(['articles.main_deal', 'articles.believe', 'articles.facts'] as const).map((key) => (
         <View key={key} style={styles.tick}>
           <Text style={styles.check}>✓</Text>
-          <Text style={styles.text}>{t(key)}</Text>
+          <Text style={[styles.text, font[400]]}>{t(key)}</Text>
         </View>
       ))}
-      <Text style={styles.subheading}>{t('articles.pairs_example')}</Text>
-      <Text style={styles.text}>{t('articles.score25')}</Text>
+      <Text style={[styles.subheading, font[600]]}>{t('articles.pairs_example')}</Text>
+      <Text style={[styles.text, font[400]]}>{t('articles.score25')}</Text>
       {couples.map((couple) => (
         <View key={couple.key} style={styles.couple} testID={`synastry-${couple.key}`}>
           <CacheImage path={couplePhoto(couple, article.sex)} width={width - 32} height={240} />
           <View style={styles.badge}>
-            <Text style={styles.score}>{couple.score}</Text>
-            <Text style={styles.of}>/36</Text>
+            <Text style={[styles.score, font[600]]}>{couple.score}</Text>
+            <Text style={[styles.of, font[400]]}>/36</Text>
           </View>
           <View style={styles.coupleBody}>
-            <Text style={styles.coupleName}>{t(`articles.${couple.key}`)}</Text>
+            <Text style={[styles.coupleName, font[600]]}>{t(`articles.${couple.key}`)}</Text>
             <View style={styles.items}>
               <IconItem
                 icon={Assets.icons.ring}
@@ -66,8 +68,8 @@ function SynastryContent({ article }: { article: Article }) {
           </View>
         </View>
       ))}
-      <Text style={styles.large}>{t('articles.ashkuta')}</Text>
-      <Text style={styles.text}>{t('articles.ashtatu')}</Text>
+      <Text style={[styles.large, font[600]]}>{t('articles.ashkuta')}</Text>
+      <Text style={[styles.text, font[400]]}>{t('articles.ashtatu')}</Text>
       <View style={styles.picture}>
         <CrossImage
           path={Assets.images.articles.synastryText1}
@@ -76,7 +78,7 @@ function SynastryContent({ article }: { article: Article }) {
           fit="contain"
         />
       </View>
-      <Text style={styles.text}>{t('articles.kuta')}</Text>
+      <Text style={[styles.text, font[400]]}>{t('articles.kuta')}</Text>
       <View style={styles.picture}>
         <CrossImage
           path={Assets.images.articles.synastryText2}
@@ -90,14 +92,15 @@ function SynastryContent({ article }: { article: Article }) {
 }
 
 function IconItem({ icon, label, value }: { icon: string; label: string; value: string }) {
+  const font = useArticleFonts();
   return (
     <View style={styles.item}>
       <View style={styles.circle}>
         <UiIcon path={icon} size={18} color="#FFFFFF" />
       </View>
       <View>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value}>{value}</Text>
+        <Text style={[styles.label, font[400]]}>{label}</Text>
+        <Text style={[styles.value, font[600]]}>{value}</Text>
       </View>
     </View>
   );
