@@ -6,7 +6,7 @@ import { renderUi } from '@/widgets/__tests__/renderUi';
 import { ArticleBody } from '../ArticleBody';
 import { openArticleLink } from '../safeArticleLink';
 
-jest.mock('@/utils/helpers/launchURL', () => ({ launchURL: jest.fn(async () => undefined) }));
+jest.mock('@/utils/helpers/launchURL', () => ({ launchURL: jest.fn(async (_url: string) => undefined) }));
 
 describe('an article body', () => {
   it('draws its text and drops scripts', async () => {
@@ -28,7 +28,7 @@ describe('an article body', () => {
     ['intent://scan#Intent;scheme=zxing;end', []],
     ['not a link', []],
   ])('a link to %s opens outside the app only when http(s)', (href, opened) => {
-    const open = jest.fn(async () => undefined);
+    const open = jest.fn(async (_url: string) => undefined);
     openArticleLink(href, open);
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
   });
