@@ -72,6 +72,34 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-localization',
+    // Photo capture: the camera without sound, the photo library read only.
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Kelmora использует камеру, чтобы вы могли сделать фото для анкеты и селфи для проверки.',
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Kelmora открывает вашу галерею, чтобы вы могли выбрать фото для анкеты.',
+        savePhotosPermission: false,
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Kelmora открывает вашу галерею, чтобы вы могли выбрать фото для анкеты.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
+    // Google Play Billing and StoreKit for the meeting tariffs.
+    'expo-iap',
   ],
   extra: { flavor, analyticsKeys, envFiles, buildNumber: String(buildNumber) },
 });

@@ -25,7 +25,8 @@ function chromiumPath(): string {
   return path;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `args` adds switches, e.g. Chromium's fake camera. */
+export async function launchBrowser(args: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -36,6 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }
@@ -90,6 +92,27 @@ export async function forceAnswer(answer: ForcedAnswer): Promise<void> {
   if (!response.ok) throw new Error(`demo force failed: ${response.status}`);
 }
 
+/** Collects the API calls of the page that fail, as status and path. */
+export function failedCalls(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().startsWith(apiUrl()) && response.status() >= 400) {
+      failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    }
+  });
+  return failed;
+}
+
+/** The pay mode the demo's regular tariff list answers: "default" or "pay_site_kelmora". */
+export async function setPayMode(mode: string): Promise<void> {
+  const response = await fetch(`${controlUrl()}/__control/pay-mode`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mode }),
+  });
+  if (!response.ok) throw new Error(`demo pay mode failed: ${response.status}`);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   if (!existsSync(ARTIFACTS)) mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
@@ -99,10 +122,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export const FAR_AHEAD = '2099-01-01 00:00:00.000Z';
 
 /** One browser for a test file: launched before its tests, closed after them. */
-export function phoneBrowserForFile(): { open(storage?: SeededStorage): Promise<PhonePage> } {
+export function phoneBrowserForFile(args: readonly string[] = []): {
+  open(storage?: SeededStorage): Promise<PhonePage>;
+} {
   let browser: Browser | undefined;
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(args);
   });
   after(async () => {
     await browser?.close();
@@ -113,4 +138,26 @@ export function phoneBrowserForFile(): { open(storage?: SeededStorage): Promise<
       return openPhone(browser, storage);
     },
   };
+}
+
+/**
+ * Waits until a placeholder's title is (or is no longer) the one on screen. Tabs that were left
+ * stay in the page, faded out and hidden from assistive tech, so being in the page is not enough.
+ */
+export async function waitOnScreen(page: Page, title: string, shown = true): Promise<void> {
+  await page.waitForFunction(
+    ([text, wanted]) => {
+      const onScreen = Array.from(document.querySelectorAll('div')).some((element) => {
+        if (element.textContent !== text) return false;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (node.getAttribute('aria-hidden') === 'true' || getComputedStyle(node).opacity === '0')
+            return false;
+        }
+        return true;
+      });
+      return onScreen === wanted;
+    },
+    [title, shown] as const,
+    { timeout: 30_000 },
+  );
 }

@@ -15,6 +15,10 @@ export { CrossAssetImage, type CrossAssetImageProps } from './widgets/images/Cro
 export { CrossImage, type CrossImageProps } from './widgets/images/CrossImage';
 export { CrossPlatformSvg, type CrossPlatformSvgProps } from './widgets/images/CrossPlatformSvg';
 export type { ImageAlignment, ImageFit } from './widgets/images/ImageLayout';
+export { CacheImage, type CacheImageProps } from './widgets/images/CacheImage';
+export type { CacheStore } from './cache/CacheStore';
+export { CustomCacheManager } from './cache/CustomCacheManager';
+export { MemoryCacheStore } from './cache/MemoryCacheStore';
 export * from './widgets';
 export { birthYears, daysInMonth, withDay, withMonth, withYear } from './widgets/date_picker/birthDate';
 export { UiDatePicker, type UiDatePickerProps } from './widgets/date_picker/UiDatePicker';
@@ -31,7 +35,3 @@ export {
 } from './widgets/form_fields/UiTextField';
 export { UiTimePicker, type UiTimePickerProps } from './widgets/form_fields/UiTimePicker';
 export { UiToggleField, type UiToggleFieldProps } from './widgets/form_fields/UiToggleField';
-export { CacheImage, type CacheImageProps } from './widgets/images/CacheImage';
-export type { CacheStore } from './cache/CacheStore';
-export { CustomCacheManager } from './cache/CustomCacheManager';
-export { MemoryCacheStore } from './cache/MemoryCacheStore';

@@ -5,6 +5,7 @@ import { dailyTimers, offersByUser } from './fixtures/offers';
 import { seededTokens, users } from './fixtures/users';
 import type { DemoSupportMessage } from './routes/menuRoutes';
 import type { TelegramSession } from './signIn';
+import type { DemoReport } from './routes/reportRoutes';
 
 const clone = <T>(value: T): T => structuredClone(value);
 
@@ -30,6 +31,14 @@ export class DemoDb {
   telegramSessions: Record<string, TelegramSession> = {};
   /** Cities reported as missing, in the order sent. */
   missingCities: { phone: string; missing_city: string }[] = [];
+  /** The pay mode of the regular tariff list: "default" (the store) or "pay_site_kelmora". */
+  payMode = 'default';
+  /** Store purchase tokens already credited, each once: a repeated report credits nothing. */
+  purchaseTokens = new Map<string, { userId: number; productId: string }>();
+  /** Users who started paying on the payment site, in order. */
+  paySiteStarts: number[] = [];
+  /** Complaints and blocks, in the order received. */
+  reports: DemoReport[] = [];
   /** Support messages, in the order sent. */
   supportMessages: DemoSupportMessage[] = [];
   /** The articles, with the views and likes they received. */

@@ -11,6 +11,7 @@ import { dictRoutes } from './routes/dictRoutes';
 import { menuRoutes } from './routes/menuRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { reportRoutes } from './routes/reportRoutes';
 import { tariffRoutes } from './routes/tariffRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
 
@@ -49,6 +50,13 @@ export function createDemoApp(basePath: string): DemoApp {
 
   botRoutes(app, db, bot);
 
+  app.post('/__control/pay-mode', async (c) => {
+    const { mode } = (await c.req.json()) as { mode?: unknown };
+    if (typeof mode !== 'string') return c.json({ message: 'mode must be a text' }, 422);
+    db.payMode = mode;
+    return c.json({ ok: true });
+  });
+
   const api = new Hono();
   api.use('*', async (c, next) => {
     const path = c.req.path.slice(basePath.length) || '/';
@@ -70,7 +78,8 @@ export function createDemoApp(basePath: string): DemoApp {
   offerRoutes(api, db, basePath);
   profileRoutes(api, db, basePath);
   accountRoutes(api, db);
-  tariffRoutes(api, db);
+  tariffRoutes(api, db, basePath);
+  reportRoutes(api, db);
   menuRoutes(api, db, basePath);
 
   app.route(basePath, api);

@@ -21,7 +21,7 @@ test('the signed-in user is kept on the device, and a sign-out by the server rem
     local: { shouldShowOnboarding: 'false' },
   });
   await page.goto(webUrl());
-  await page.getByText('DashboardPage · Not built yet').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('bottom-nav-bar').waitFor({ state: 'visible', timeout: 30_000 });
   const kept = await storedProfile(page);
   assert.equal(kept?.user?.id, 2);
   assert.equal(kept?.user?.name, 'Иван');
@@ -31,7 +31,7 @@ test('the signed-in user is kept on the device, and a sign-out by the server rem
   await page.evaluate(() =>
     globalThis.kelmoraDemo?.deliverPush({ data: { notification_id: '5', show_popup: 'false' } }),
   );
-  await page.getByText('SelectCityPage').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Другой город').waitFor({ state: 'visible', timeout: 30_000 });
   const cleared = await storedProfile(page);
   assert.equal(cleared?.user, null);
   assert.equal(cleared?.tgCount, kept?.tgCount);

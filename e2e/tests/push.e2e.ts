@@ -11,7 +11,7 @@ test('a push message with id 21 reloads the daily offers, then the user', async 
     session: { token: 'demo-token-active', expiresIn: FAR_AHEAD },
   });
   await page.goto(webUrl());
-  await page.getByText('DashboardPage · Not built yet').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('bottom-nav-bar').waitFor({ state: 'visible', timeout: 30_000 });
 
   const calls: string[] = [];
   page.on('request', (request) => {

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { FAR_AHEAD, resetDemo, screenshot, phoneBrowserForFile, webUrl } from '../harness';
+import { FAR_AHEAD, phoneBrowserForFile, resetDemo, screenshot, waitOnScreen, webUrl } from '../harness';
 
 const phone = phoneBrowserForFile();
 
@@ -33,34 +32,12 @@ for (const path of ['/dashboard', '/dashboard/history', '/history/offer?id=7', '
     await resetDemo();
     const { page, errors, context } = await phone.open();
     await page.goto(appUrl(path));
-    await page.getByText('OnboardingPage').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('Мы разные').waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/onboarding');
     await screenshot(page, `routes-outside-${path.replace(/\W+/g, '-').replace(/^-|-$/g, '')}`);
     assert.deepEqual(errors.map(String), []);
     await context.close();
   });
-}
-
-/**
- * Waits until a placeholder's title is (or is no longer) the one on screen. Tabs that were left
- * stay in the page, faded out and hidden from assistive tech, so being in the page is not enough.
- */
-async function waitOnScreen(page: Page, title: string, shown = true): Promise<void> {
-  await page.waitForFunction(
-    ([text, wanted]) => {
-      const onScreen = Array.from(document.querySelectorAll('div')).some((element) => {
-        if (element.textContent !== text) return false;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          if (node.getAttribute('aria-hidden') === 'true' || getComputedStyle(node).opacity === '0')
-            return false;
-        }
-        return true;
-      });
-      return onScreen === wanted;
-    },
-    [title, shown] as const,
-    { timeout: 30_000 },
-  );
 }
 
 test('the tab bar switches tabs by path, and a reload of a tab path starts the app again', async () => {
@@ -72,7 +49,7 @@ test('the tab bar switches tabs by path, and a reload of a tab path starts the a
   await waitOnScreen(page, 'SearchPage');
   const entriesBefore = await page.evaluate(() => history.length);
 
-  await page.getByRole('tab', { name: /HistoryRoute/ }).click();
+  await page.getByTestId('tab-history').click();
   await waitOnScreen(page, 'HistoryPage');
   await waitOnScreen(page, 'SearchPage', false);
   await page.waitForURL((url) => url.pathname === '/dashboard/history', { timeout: 10_000 });
@@ -80,16 +57,18 @@ test('the tab bar switches tabs by path, and a reload of a tab path starts the a
   // Back never switches tabs: the switch replaces the browser's entry instead of adding one.
   assert.equal(await page.evaluate(() => history.length), entriesBefore);
 
-  await page.getByRole('tab', { name: /MenuRoute/ }).click();
+  await page.getByTestId('tab-menu').click();
   await waitOnScreen(page, 'MenuPage');
   await waitOnScreen(page, 'HistoryPage', false);
   await page.waitForURL((url) => url.pathname === '/dashboard/menu', { timeout: 10_000 });
 
   // A reload is a link from outside: the tab's path is not opened, the start decides the area.
   await page.reload();
-  await waitOnScreen(page, 'SearchPage');
-  assert.match(new URL(page.url()).pathname, /^\/dashboard/);
+  // This is the dashboard's second opening, which invites to the bot assistant above it.
+  await waitOnScreen(page, 'BotAssistantPage');
+  assert.equal(new URL(page.url()).pathname, '/bot-assistant');
   assert.equal(await page.getByText('MenuPage').count(), 0);
+  assert.equal(await page.getByText('SearchPage').count(), 1);
   await screenshot(page, 'routes-after-reload');
   assert.deepEqual(errors.map(String), []);
   await context.close();

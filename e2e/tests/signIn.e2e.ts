@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiUrl, resetDemo, screenshot, phoneBrowserForFile, webUrl } from '../harness';
+import { failedCalls, resetDemo, screenshot, phoneBrowserForFile, webUrl } from '../harness';
 
 const phone = phoneBrowserForFile();
 const signedOut = { local: { shouldShowOnboarding: 'false', sex: '1' } };
 const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
 
-/** Starts signed out and opens the phone page for Moscow (the city page is not built yet). */
+/** Starts signed out and opens the phone page for Moscow. */
 async function openPhonePage(page: Page) {
   await page.goto(webUrl());
-  await page.getByText('SelectCityPage').waitFor(VISIBLE);
-  await page.evaluate(() => globalThis.kelmoraDemo?.openSignIn(1));
+  await page.getByRole('radio', { name: 'Москва' }).click();
+  await page.getByText('Продолжить', { exact: true }).click();
   await page.getByText('Регистрация (вход)').waitFor(VISIBLE);
 }
 
@@ -30,16 +30,6 @@ async function submitPhone(page: Page, digits: string, shot?: string) {
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('sms-code').click();
   await page.keyboard.type(code);
-}
-
-function failedCalls(page: Page): string[] {
-  const failed: string[] = [];
-  page.on('response', (response) => {
-    if (response.url().startsWith(apiUrl()) && response.status() >= 400) {
-      failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
-    }
-  });
-  return failed;
 }
 
 test('a new phone signs in with the demo code, gives a name and reaches the registration', async () => {

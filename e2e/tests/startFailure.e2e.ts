@@ -25,7 +25,7 @@ test('a server error at the start keeps the token and the retry reaches the main
   await screenshot(page, 'start-failure-splash');
 
   await retry.click();
-  await page.getByText('DashboardPage · Not built yet').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('bottom-nav-bar').waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(new URL(page.url()).pathname, /^\/dashboard/);
   assert.equal(await storedToken(page), 'demo-token-active');
   await screenshot(page, 'start-failure-retried');
@@ -41,7 +41,7 @@ test('a rejected token at the start is removed and the sign-in flow opens', asyn
     session: { token: 'demo-token-active', expiresIn: FAR_AHEAD },
   });
   await page.goto(webUrl());
-  await page.getByText('SelectCityPage').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Другой город').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/select-city');
   assert.deepEqual(
     await page.evaluate(() => [sessionStorage.getItem('token'), sessionStorage.getItem('expiresIn')]),

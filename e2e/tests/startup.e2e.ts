@@ -19,7 +19,7 @@ test('the active user with a stored token starts into the main area', async () =
   // The device description goes to the server after the start, without holding it up.
   const deviceReport = page.waitForResponse((r) => r.url().endsWith('/auth/refresh-device-info'));
   await page.goto(webUrl());
-  await page.getByText('DashboardPage · Not built yet').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('bottom-nav-bar').waitFor({ state: 'visible', timeout: 30_000 });
   assert.match(new URL(page.url()).pathname, /^\/dashboard/);
   assert.equal((await deviceReport).status(), 200);
   await screenshot(page, 'startup-main');
@@ -37,7 +37,7 @@ test('a token about to expire is refreshed first, and the start goes on with the
   const refresh = page.waitForResponse((r) => r.url().endsWith('/auth/refresh'));
   await page.goto(webUrl());
   assert.equal((await refresh).status(), 200);
-  await page.getByText('DashboardPage · Not built yet').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('bottom-nav-bar').waitFor({ state: 'visible', timeout: 30_000 });
   const token = await page.evaluate(() => sessionStorage.getItem('token'));
   assert.ok(token && token !== 'demo-token-active', `token was not replaced: ${token}`);
   assert.deepEqual(errors.map(String), []);
@@ -48,7 +48,7 @@ test('a signed-out start with the onboarding passed reaches the first sign-in pa
   await resetDemo();
   const { page, errors, context } = await phone.open({ local: { shouldShowOnboarding: 'false' } });
   await page.goto(webUrl());
-  await page.getByText('SelectCityPage').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Другой город').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/select-city');
   await screenshot(page, 'startup-sign-in');
   assert.deepEqual(errors.map(String), []);

@@ -18,7 +18,8 @@ type Props = {
 
 /**
  * Follows the store's purchase stream for the whole run. Each update goes to the tariff
- * container, and one still awaiting completion is completed with the store before the next.
+ * container; one that is not paid for but awaits completion (an iOS error or cancel) is
+ * completed with the store before the next.
  */
 export function InAppPurchaseWrap({
   children,
@@ -54,7 +55,9 @@ async function handleUpdates(
     } catch (error) {
       logger.error(`completeBuyingTariff failed: ${describeValue(error)}`);
     }
-    if (!update.pendingCompletePurchase) continue;
+    // A paid purchase is completed by the tariff container once the server has taken it:
+    // completing it here would consume what the user may not have been credited for.
+    if (!update.pendingCompletePurchase || update.status === 'purchased') continue;
     try {
       await store.completePurchase(update);
     } catch (error) {

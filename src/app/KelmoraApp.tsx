@@ -13,7 +13,9 @@ import { AppNavigationContainer } from '@/router/AppNavigationContainer';
 import { AppRouter } from '@/router/AppRouter';
 import { FlashBarHost } from '@/utils/services/FlashBarHost';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { DialogManager } from '@/utils/ui/DialogManager';
 import { ModalSheetHost } from '@/utils/ui/ModalSheetHost';
+import { OverlayHost } from '@/utils/ui/OverlayHost';
 
 import { FirebaseWrap } from './FirebaseWrap';
 import { GestureRoot } from './GestureRoot';
@@ -22,8 +24,8 @@ import { InAppPurchaseWrap } from './InAppPurchaseWrap';
 /**
  * The root: the purchase stream around everything, then the app with its light theme
  * (fixed; the dark one is never shown), and above every route the core-state routing, the
- * push wrapper and the flash bars. On native the first page waits for the fonts (embedded, so
- * at once); if they fail, the app runs on the system font. The web page loads them itself.
+ * push wrapper, the dialogs and the flash bars. On native the first page waits for the fonts
+ * (embedded, so at once); if they fail, the app runs on the system font. The web page loads them itself.
  */
 export function KelmoraApp() {
   const fonts = useAppFonts();
@@ -39,14 +41,17 @@ export function KelmoraApp() {
         <GestureRoot>
           <SafeAreaProvider>
             <AppThemeContext.Provider value={theme}>
-              <CoreStateListener cubit={coreCubit} router={appRouter} returnLinks={returnLinks}>
-                <FirebaseWrap>
-                  <AppNavigationContainer router={appRouter} theme={navTheme}>
-                    <ModalSheetHost />
-                    <FlashBarHost errorColor={theme.colors.error} />
-                  </AppNavigationContainer>
-                </FirebaseWrap>
-              </CoreStateListener>
+              <DialogManager>
+                <CoreStateListener cubit={coreCubit} router={appRouter} returnLinks={returnLinks}>
+                  <FirebaseWrap>
+                    <AppNavigationContainer router={appRouter} theme={navTheme}>
+                      <ModalSheetHost />
+                      <OverlayHost />
+                      <FlashBarHost errorColor={theme.colors.error} />
+                    </AppNavigationContainer>
+                  </FirebaseWrap>
+                </CoreStateListener>
+              </DialogManager>
             </AppThemeContext.Provider>
           </SafeAreaProvider>
         </GestureRoot>

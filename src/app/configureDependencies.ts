@@ -21,6 +21,7 @@ import { ITariffRepository } from '@/modules/common/data/repositories/ITariffRep
 import { TariffRepository } from '@/modules/common/data/repositories/TariffRepository';
 import { IOfferRepository } from '@/modules/common/data/repositories/IOfferRepository';
 import { OfferRepository } from '@/modules/common/data/repositories/OfferRepository';
+import { ReportRepository } from '@/modules/common/data/repositories/ReportRepository';
 import { AccountCubit } from '@/modules/profile/data/bloc/AccountCubit';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { ProfilePhotosCubit } from '@/modules/profile/data/bloc/ProfilePhotosCubit';
@@ -143,7 +144,10 @@ export async function configureDependencies(
         notify: r.get(NotifyService),
       }),
   ); // 29
-  // 30 ReportRepository
+  registry.registerSingleton(
+    ReportRepository,
+    (r) => new ReportRepository(r.get(Api), () => r.get(NotifyService)),
+  ); // 30
   registry.registerSingleton(ArticlesRepository, (r) => new ArticlesRepository(r.get(Api))); // 31
   registry.registerSingleton(ArticleCubit, (r) => new ArticleCubit(r.get(ArticlesRepository))); // 32
   registry.registerSingleton(ISupportRepository, (r) => new SupportRepository(r.get(Api))); // 33

@@ -1,6 +1,6 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { fadeTransition, tabTransition } from './pageTransitions';
 import type { DashboardTabParamList, SearchRouterParamList } from './RouteArgs';
@@ -30,16 +30,19 @@ interface DashboardTabRouterProps {
   homeIndex: number;
   /** The dashboard's own bottom bar; the library's plain bar until then. */
   tabBar?: (props: BottomTabBarProps) => ReactNode;
+  /** Wraps the tabs' content with access to the tab router's state (the dashboard's scaffold). */
+  layout?: ComponentProps<typeof Tabs.Navigator>['layout'];
 }
 
 /** The dashboard's tab router; every tab that has been shown stays alive. */
-export function DashboardTabRouter({ homeIndex, tabBar }: DashboardTabRouterProps) {
+export function DashboardTabRouter({ homeIndex, tabBar, layout }: DashboardTabRouterProps) {
   const initialTab = dashboardTabNames[homeIndex] ?? dashboardTabNames[defaultHomeIndex];
   return (
     // Back never switches tabs: it pops the page above the dashboard or leaves the app.
     <Tabs.Navigator
       initialRouteName={initialTab}
       tabBar={tabBar}
+      layout={layout}
       backBehavior="none"
       // No icon font is bundled; the dashboard's own tab bar draws the kit's icons.
       screenOptions={{ ...tabTransition, tabBarIcon: () => null }}

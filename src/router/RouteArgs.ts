@@ -64,6 +64,22 @@ export interface ArticleSynastryRouteArgs {
   articleId: number;
 }
 
+export interface CameraRouteArgs {
+  /** Width to height of the cut-out picture. */
+  aspectRatio?: number;
+}
+
+export interface DisplayPictureRouteArgs {
+  /** The taken picture's file (a blob or data URI in the browser: never put in the URL). */
+  path: string;
+  aspectRatio: number;
+  mirror: boolean;
+}
+
+export interface GalleryRouteArgs {
+  maxImages: number;
+}
+
 export interface SelectCityOtherUnavailableRouteArgs {
   city: CityModel;
 }
@@ -133,6 +149,11 @@ export type RootStackParamList = {
   ArticleSynastryRoute: ArticleSynastryRouteArgs;
   /** The kit gallery; only development builds have it. */
   KitGalleryRoute: undefined;
+  CameraRoute: CameraRouteArgs | undefined;
+  DisplayPictureRoute: DisplayPictureRouteArgs;
+  GalleryRoute: GalleryRouteArgs;
+  /** Opens photo capture and shows what it returned; only development builds have it. */
+  PhotoCaptureCheckRoute: undefined;
 };
 
 /** Every route name of the app with the arguments its route object carries (nested routers carry none). */

@@ -98,9 +98,10 @@ export function pathOfState(state: LinkState): string {
 /** The address the Telegram bot's return link has on the web build. */
 export const signInReturnPath = '/select-city/auth';
 
-/** In development builds the kit gallery opens from its address; the sign-in return link never does directly. */
+/** In development builds their tools open from their addresses; the sign-in return link never does directly. */
+const devToolRoutes: readonly RouteName[] = ['KitGalleryRoute', 'PhotoCaptureCheckRoute'];
 const outsideRoutes: ReadonlySet<string> = new Set(
-  routeTable.some((route) => route.name === 'KitGalleryRoute') ? ['KitGalleryRoute'] : [],
+  devToolRoutes.filter((name) => routeTable.some((route) => route.name === name)),
 );
 
 /**

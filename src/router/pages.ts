@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { SelectCityPage } from '@/core/auth/select_city/SelectCityPage';
+import { DashboardPage } from '@/core/dashboard/DashboardPage';
+import { OnboardingPage } from '@/core/onboarding/OnboardingPage';
 import { SplashPage } from '@/core/splash/SplashPage';
 
-import { NotBuiltDashboardPage } from './NotBuiltDashboardPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
-import type { TabPageRouteName } from './tabPages';
 import { lazyPage } from './lazyPage';
+import type { TabPageRouteName } from './tabPages';
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
@@ -27,7 +29,7 @@ export const startPages = [
  */
 export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashPage,
-  OnboardingRoute: notBuilt('OnboardingPage'),
+  OnboardingRoute: OnboardingPage,
   BotAssistantRoute: lazyPage(() =>
     import('@/modules/menu/ui/bot/BotAssistantPage').then((m) => m.BotAssistantPage),
   ),
@@ -55,7 +57,9 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   RatingRoute: notBuilt('RatingPage'),
   SearchParamsRoute: notBuilt('SearchParamsPage'),
   SearchProfileRoute: notBuilt('SearchProfilePage'),
-  TariffsAndPaymentRoute: notBuilt('TariffsAndPaymentPage'),
+  TariffsAndPaymentRoute: lazyPage(() =>
+    import('@/modules/menu/ui/tariffs/TariffsAndPaymentPage').then((m) => m.TariffsAndPaymentPage),
+  ),
   FreeDatingRoute: lazyPage(() => import('@/modules/menu/ui/FreeDatingPage').then((m) => m.FreeDatingPage)),
   ShareLinkRoute: lazyPage(() => import('@/modules/menu/ui/ShareLinkPage').then((m) => m.ShareLinkPage)),
   HelpPsychologistRoute: lazyPage(() =>
@@ -73,18 +77,35 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   WebInfoRoute: lazyPage(() => import('@/modules/menu/ui/WebInfoPage').then((m) => m.WebInfoPage)),
   OfferRoute: notBuilt('OfferPage'),
   AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
-  SpecialTariffRoute: notBuilt('SpecialTariffPage'),
+  SpecialTariffRoute: lazyPage(() =>
+    import('@/modules/common/ui/specialTariff/SpecialTariffPage').then((m) => m.SpecialTariffPage),
+  ),
   DailyOfferRoute: notBuilt('DailyOfferPage'),
-  DashboardRoute: NotBuiltDashboardPage,
+  DashboardRoute: DashboardPage,
   ArticleRoute: lazyPage(() => import('@/modules/articles/ui/ArticlePage').then((m) => m.ArticlePage)),
   ArticleSynastryRoute: lazyPage(() =>
     import('@/modules/articles/ui/ArticleSynastryPage').then((m) => m.ArticleSynastryPage),
   ),
   KitGalleryRoute: lazyPage(() => import('@/dev/kitGallery/KitGalleryPage').then((m) => m.KitGalleryPage)),
+  // Photo capture's pages share one module: one chunk, loaded when the first of them opens.
+  CameraRoute: lazyPage(() => import('@/utils/helpers/photo/photoPages').then((m) => m.CameraWidget)),
+  DisplayPictureRoute: lazyPage(() =>
+    import('@/utils/helpers/photo/photoPages').then((m) => m.DisplayPictureScreen),
+  ),
+  GalleryRoute: lazyPage(() => import('@/utils/helpers/photo/photoPages').then((m) => m.GalleryWidget)),
+  PhotoCaptureCheckRoute: lazyPage(() =>
+    import('@/dev/photoCapture/PhotoCaptureCheckPage').then((m) => m.PhotoCaptureCheckPage),
+  ),
 
-  SelectCityRoute: notBuilt('SelectCityPage'),
-  SelectCityOtherRoute: notBuilt('SelectCityOtherPage'),
-  SelectCityOtherUnavailableRoute: notBuilt('SelectCityOtherUnavailablePage'),
+  SelectCityRoute: SelectCityPage,
+  SelectCityOtherRoute: lazyPage(() =>
+    import('@/core/auth/select_city/SelectCityOtherPage').then((m) => m.SelectCityOtherPage),
+  ),
+  SelectCityOtherUnavailableRoute: lazyPage(() =>
+    import('@/core/auth/select_city/SelectCityOtherUnavailablePage').then(
+      (m) => m.SelectCityOtherUnavailablePage,
+    ),
+  ),
   LoginRoute: lazyPage(() => import('@/core/auth/pages/LoginPage').then((m) => m.LoginPage)),
   LoginConfirmRoute: lazyPage(() =>
     import('@/core/auth/pages/LoginConfirmPage').then((m) => m.LoginConfirmPage),

@@ -84,8 +84,16 @@ export const rootRoutes: readonly RouteEntry[] = [
   // Opened by route object only; the paths carry no leading slash.
   top('ArticleRoute', 'article', { args: { articleId: 'int' } }),
   top('ArticleSynastryRoute', 'article_synastry', { args: { articleId: 'int' } }),
-  // Every widget of the kit in its states, for people working on the kit; absent from store builds.
-  ...(isDevBuild ? [top('KitGalleryRoute', '/dev/kit-gallery')] : []),
+  // Photo capture's pages, pushed by `CameraImagePicker.selectImageSource`.
+  top('CameraRoute', '/photo/camera', { args: { aspectRatio: 'object' }, defaults: {} }),
+  top('DisplayPictureRoute', '/photo/camera/picture', {
+    args: { path: 'object', aspectRatio: 'object', mirror: 'object' },
+  }),
+  top('GalleryRoute', '/photo/gallery', { args: { maxImages: 'int' }, defaults: { maxImages: 6 } }),
+  // Tools for people working on the app; absent from store builds.
+  ...(isDevBuild
+    ? [top('KitGalleryRoute', '/dev/kit-gallery'), top('PhotoCaptureCheckRoute', '/dev/photo-capture')]
+    : []),
 ];
 
 /** The sign-in flow under "/select-city"; the first child is the default. */

@@ -41,6 +41,10 @@ export const DashboardRoute = routeClass('DashboardRoute');
 export const ArticleRoute = routeClass('ArticleRoute');
 export const ArticleSynastryRoute = routeClass('ArticleSynastryRoute');
 export const KitGalleryRoute = routeClass('KitGalleryRoute');
+export const CameraRoute = routeClass('CameraRoute');
+export const DisplayPictureRoute = routeClass('DisplayPictureRoute');
+export const GalleryRoute = routeClass('GalleryRoute');
+export const PhotoCaptureCheckRoute = routeClass('PhotoCaptureCheckRoute');
 
 export const SelectCityRoute = routeClass('SelectCityRoute');
 export const SelectCityOtherRoute = routeClass('SelectCityOtherRoute');

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -13,19 +13,11 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
-export type PulseIndicatorProps = {
-  child: ReactNode;
-  /** The rings' colour; the theme's primary colour when none. */
-  color?: string;
-};
+import { pulseBoxStyles as styles, type PulseIndicatorProps } from './pulseRing';
+
+export type { PulseIndicatorProps } from './pulseRing';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-
-/** Ring n at animation value t: x = n + t, fading as 1 − x/4 while its radius grows as w·√(x/4). */
-export function pulseRing(n: number, t: number, width: number): { opacity: number; radius: number } {
-  const x = n + t;
-  return { opacity: Math.min(1, Math.max(0, 1 - x / 4)), radius: width * Math.sqrt(x / 4) };
-}
 
 function Ring({ n, t, width }: { n: number; t: SharedValue<number>; width: number }) {
   const animatedProps = useAnimatedProps(() => {
@@ -72,8 +64,3 @@ export function PulseIndicator({ child, color }: PulseIndicatorProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  wrap: { alignSelf: 'center', overflow: 'visible' },
-  rings: { position: 'absolute' },
-});

@@ -106,7 +106,7 @@ export function authRoutes(api: Hono, db: DemoDb): void {
   });
 
   api.post('/missing-cities', async (c) => {
-    const read = await readBody(c, z.object({ phone: z.string(), missing_city: z.string().min(1) }));
+    const read = await readBody(c, z.object({ phone: maskedPhone, missing_city: z.string().min(1) }));
     if (!read.ok) return read.answer;
     db.missingCities.push({ phone: read.body.phone, missing_city: read.body.missing_city });
     return ok(c, null);

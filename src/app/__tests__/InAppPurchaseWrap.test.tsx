@@ -6,10 +6,15 @@ import type { PurchaseUpdate } from '@/platform/store/PurchaseStore';
 
 import { InAppPurchaseWrap } from '../InAppPurchaseWrap';
 
-const update = (purchaseId: string, pendingCompletePurchase = true): PurchaseUpdate => ({
+// An iOS error or cancel waits for completion like a paid purchase does.
+const update = (
+  purchaseId: string,
+  pendingCompletePurchase = true,
+  status: PurchaseUpdate['status'] = 'canceled',
+): PurchaseUpdate => ({
   purchaseId,
   productId: `product-${purchaseId}`,
-  status: 'purchased',
+  status,
   verificationData: 'token',
   pendingCompletePurchase,
 });
@@ -49,9 +54,16 @@ describe('InAppPurchaseWrap', () => {
   it('hands over every update in order and completes a waiting one before taking the next', async () => {
     const { log, store, deliver, view } = setUp();
     expect(view.getByText('App')).toBeTruthy();
-    deliver([update('a'), update('b', false), update('c')]);
+    deliver([update('a'), update('b', false), update('c', true, 'error')]);
     await waitFor(() => expect(store.completed).toEqual(['a', 'c']));
     expect(log).toEqual(['handle a', 'complete a', 'handle b', 'handle c', 'complete c']);
+  });
+
+  it('leaves a paid purchase to the tariff container, which completes it after the server took it', async () => {
+    const { log, store, deliver } = setUp();
+    deliver([update('paid', true, 'purchased'), update('next')]);
+    await waitFor(() => expect(store.completed).toEqual(['next']));
+    expect(log).toEqual(['handle paid', 'handle next', 'complete next']);
   });
 
   it.each([

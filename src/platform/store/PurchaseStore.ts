@@ -45,8 +45,14 @@ export interface PurchaseStore {
   queryProductDetails(productIds: ReadonlySet<string>): Promise<ProductQuery>;
   /** Starts buying one unit of a consumable; resolves once the store took the request. */
   buyConsumable(product: ProductDetails): Promise<boolean>;
-  /** Completing an already completed purchase succeeds without effect. */
+  /**
+   * Finishes (on Android: consumes) a purchase, so the store stops offering it again and
+   * the product can be bought anew. Completing an already completed purchase succeeds
+   * without effect.
+   */
   completePurchase(update: PurchaseUpdate): Promise<void>;
+  /** Purchases the store still holds as paid but not completed, e.g. from an earlier run. */
+  unfinishedPurchases(): Promise<PurchaseUpdate[]>;
   /** Subscribes for the life of the caller; returns the unsubscribe. */
   listen(listener: PurchaseStreamListener): () => void;
 }

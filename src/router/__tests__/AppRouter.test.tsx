@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
+import { DashboardTabRouter } from '../DashboardTabRouter';
 import { AppRouter } from '../AppRouter';
 import type { OfferRouteArgs, RouteName } from '../RouteArgs';
 import {
@@ -22,6 +23,7 @@ import {
 jest.mock('@/core/auth/pages/LoginPage', () => ({ LoginPage: () => null }));
 jest.mock('@/core/auth/pages/UserInfoPage', () => ({ UserInfoPage: () => null }));
 jest.mock('@/core/auth/pages/LoginConfirmPage', () => ({ LoginConfirmPage: () => null }));
+jest.mock('@/core/auth/select_city/SelectCityPage', () => ({ SelectCityPage: () => null }));
 
 let router: AppRouter;
 
@@ -52,8 +54,14 @@ jest.mock('../pages', () => ({
     ...jest.requireActual('../pages').pages,
     SplashRoute: MockCallerPage,
     OfferRoute: MockAnsweringOfferPage,
+    DashboardRoute: MockDashboardPage,
   },
 }));
+
+// The router's part of the dashboard: its tabs without the page's services.
+function MockDashboardPage({ homeIndex }: { homeIndex: number }) {
+  return <DashboardTabRouter homeIndex={homeIndex} />;
+}
 
 const stackOf = (name?: RouteName) => {
   const root = router.navigation.getRootState();
@@ -97,7 +105,7 @@ describe('AppRouter', () => {
   it('keeps the sign-in pages in their own stack and replaces it by the registration', async () => {
     act(() => void router.replacePath('/select-city'));
     await settle();
-    expect(screen.getByText('SelectCityPage')).toBeOnTheScreen();
+    expect(stackOf('SelectRouter')).toEqual(['SelectCityRoute']);
     act(() => void router.push(new LoginRoute()));
     await settle();
     expect(stackOf('SelectRouter')).toEqual(['SelectCityRoute', 'LoginRoute']);

@@ -31,14 +31,17 @@ function pathWithArgs(name: RouteName): string {
 const rows = routeTable.map((route) => [route.name, pathWithArgs(route.name)] as const);
 
 describe('route table', () => {
-  it('holds the 50 routes once each, and the kit gallery in a development build', () => {
+  it('holds the 50 routes and photo capture’s 3 once each, and the dev tools in a development build', () => {
     const names = routeTable.map((route) => route.name);
-    expect(names).toHaveLength(51);
-    expect(new Set(names).size).toBe(51);
-    expect(names.at(rootRoutes.length - 1)).toBe('KitGalleryRoute');
+    expect(names).toHaveLength(55);
+    expect(new Set(names).size).toBe(55);
+    expect(names.slice(rootRoutes.length - 2, rootRoutes.length)).toEqual([
+      'KitGalleryRoute',
+      'PhotoCaptureCheckRoute',
+    ]);
   });
 
-  it('has no kit gallery in a store build, neither in the table nor by its path', () => {
+  it('has no dev tools in a store build, neither in the table nor by their paths', () => {
     jest.isolateModules(() => {
       jest.doMock('../devBuild', () => ({ isDevBuild: false }));
       /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh under the mock */
@@ -46,8 +49,10 @@ describe('route table', () => {
       const linking = require('../appLinking') as typeof import('../appLinking');
       /* eslint-enable @typescript-eslint/no-require-imports */
       expect(table.routeTable.map((route) => route.name)).not.toContain('KitGalleryRoute');
-      expect(table.routeTable).toHaveLength(50);
+      expect(table.routeTable.map((route) => route.name)).not.toContain('PhotoCaptureCheckRoute');
+      expect(table.routeTable).toHaveLength(53);
       expect(linking.outsideStateFromPath('/dev/kit-gallery')).toBeUndefined();
+      expect(linking.outsideStateFromPath('/dev/photo-capture')).toBeUndefined();
     });
   });
 
@@ -106,14 +111,17 @@ describe('route table', () => {
 describe('links from outside the app', () => {
   // The start runs first; the return link reaches the sign-in page through AuthReturnLinks.
   it.each<readonly [string, string]>([
-    ...rows.filter(([name]) => name !== 'KitGalleryRoute'),
+    ...rows.filter(([name]) => name !== 'KitGalleryRoute' && name !== 'PhotoCaptureCheckRoute'),
     ['return link', '/select-city/auth?mode=registered&state=s1&token=t1'],
     ['no route', '/no-such-page'],
   ])('open no route directly: %s (%s)', (_name, path) => {
     expect(outsideStateFromPath(path)).toBeUndefined();
   });
 
-  it('open the kit gallery of a development build', () => {
+  it('open the dev tools of a development build', () => {
     expect(findFocusedRoute(outsideStateFromPath('/dev/kit-gallery')!)?.name).toBe('KitGalleryRoute');
+    expect(findFocusedRoute(outsideStateFromPath('/dev/photo-capture')!)?.name).toBe(
+      'PhotoCaptureCheckRoute',
+    );
   });
 });

@@ -1,30 +1,57 @@
-import * as Linking from 'expo-linking';
+import { Linking } from 'react-native';
 
-import { describeValue } from '@/utils/helpers/describeValue';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
 
-export type UrlOpener = (url: string) => Promise<unknown>;
-
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+/** Where the link opens: the platform's choice, another app, or the browser inside this one. */
+export type LaunchMode = 'platformDefault' | 'externalApplication' | 'inAppWebView';
 
 /**
- * Opens a URL in the app that handles it (on the web build, a new tab). Any failure, an
- * unreadable URL included, shows the red error bar; nothing is thrown.
+ * The schemes the app opens. Links come from the server and from other users' profiles, so a
+ * "javascript:", "intent:", "file:" or custom scheme never reaches the system.
+ */
+export const allowedUrlSchemes: readonly string[] = [
+  'https',
+  'http',
+  'tel',
+  'mailto',
+  'whatsapp',
+  'tg',
+  'viber',
+];
+
+class RefusedUrl extends Error {}
+
+/** The URL parsed and checked against the allowed schemes; throws a readable error otherwise. */
+export function checkedUrl(url: string): URL {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    throw new RefusedUrl('not a valid address');
+  }
+  const scheme = parsed.protocol.replace(/:$/, '').toLowerCase();
+  if (!allowedUrlSchemes.includes(scheme)) throw new RefusedUrl(`the scheme "${scheme}" is not allowed`);
+  return parsed;
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+type Deps = { open?: (url: string) => Promise<unknown>; notify?: () => NotifyService };
+
+/**
+ * Opens a link through the system. A refused or failed link shows the error flash; the link
+ * is opened as given (after the check), not in its re-serialised form.
  */
 export async function launchURL(
   url: string,
-  open: UrlOpener = Linking.openURL,
-  notify: () => Pick<NotifyService, 'showErrorNotify'> = () => inject(NotifyService),
+  _mode: LaunchMode = 'platformDefault',
+  { open = (link) => Linking.openURL(link), notify = () => inject(NotifyService) }: Deps = {},
 ): Promise<void> {
   try {
-    if (!SCHEME.test(url)) throw new TypeError(`Not a URL: ${url}`);
-    await open(url);
+    checkedUrl(url);
+    await open(url.trim());
   } catch (error) {
-    try {
-      void notify().showErrorNotify(`Could not launch ${url}, \n\n${describeValue(error)})`);
-    } catch {
-      // no bar host yet: nothing to show it on
-    }
+    void notify().showErrorNotify(`Could not launch ${url}, \n\n${describe(error)})`);
   }
 }

@@ -3,7 +3,7 @@ import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
-type Sheet = { content: ReactElement; close: (result?: unknown) => void };
+type Sheet = { content: ReactElement; close: (result?: unknown) => void; topRadius: number };
 
 let current: Sheet | null = null;
 const listeners = new Set<() => void>();
@@ -18,11 +18,13 @@ const publish = (sheet: Sheet | null) => {
  */
 export function showModalSheet<T>(
   render: (close: (result?: T) => void) => ReactElement,
+  { topRadius = 8 }: { topRadius?: number } = {},
 ): Promise<T | undefined> {
   current?.close(undefined);
   return new Promise<T | undefined>((resolve) => {
     const sheet: Sheet = {
       content: <></>,
+      topRadius,
       close: (result) => {
         if (current === sheet) publish(null);
         resolve(result as T | undefined);
@@ -69,7 +71,15 @@ export function ModalSheetHost() {
         />
         <View
           testID="modal-sheet"
-          style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom: keyboard }]}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: theme.colors.background,
+              paddingBottom: keyboard,
+              borderTopLeftRadius: sheet.topRadius,
+              borderTopRightRadius: sheet.topRadius,
+            },
+          ]}
         >
           {sheet.content}
         </View>
@@ -80,5 +90,5 @@ export function ModalSheetHost() {
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { maxHeight: '100%', borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  sheet: { maxHeight: '100%', overflow: 'hidden' },
 });

@@ -6,28 +6,44 @@ import { City } from './City';
 export const CITY_SEARCH_PATH = '/autocomplete/cities';
 export const CITY_SEARCH_DEBOUNCE_MS = 500;
 
-export interface CitySearchState {
-  results: readonly City[];
+export interface CitySearchState<C = City> {
+  results: readonly C[];
   /** Why the last search failed; cleared by the next one that succeeds. */
   error: string | null;
 }
 
+export interface CitySearchOptions<C> {
+  /** Reads one answer item; a throw fails the whole search. */
+  read?: (json: unknown) => C;
+  /** Whether a request for the latest query is on its way. */
+  onLoading?: (loading: boolean) => void;
+}
+
+/** A place without a name cannot be shown or chosen. */
+const named = (city: { name: string | null }) => Boolean(city.name);
+
 /**
- * The city page's search: waits for a pause in typing, then asks the server. Only the answer
- * to the latest query counts: an older, slower answer must not replace newer results.
+ * A city search: waits for a pause in typing, then asks the server. Only the answer to the
+ * latest query counts: an older, slower answer must not replace newer results.
  */
-export class CitySearch {
+export class CitySearch<C extends { name: string | null } = City> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private latest = 0;
   private disposed = false;
-  private current: CitySearchState = { results: [], error: null };
+  private current: CitySearchState<C> = { results: [], error: null };
+  private readonly read: (json: unknown) => C;
+  private readonly onLoading: (loading: boolean) => void;
 
   constructor(
     private readonly api: Api,
-    private readonly onState: (state: CitySearchState) => void,
-  ) {}
+    private readonly onState: (state: CitySearchState<C>) => void,
+    options: CitySearchOptions<C> = {},
+  ) {
+    this.read = options.read ?? ((json) => City.fromJson(json) as unknown as C);
+    this.onLoading = options.onLoading ?? (() => undefined);
+  }
 
-  get state(): CitySearchState {
+  get state(): CitySearchState<C> {
     return this.current;
   }
 
@@ -48,19 +64,19 @@ export class CitySearch {
 
   private async getCities(query: string): Promise<void> {
     const request = ++this.latest;
-    let next: CitySearchState;
+    this.onLoading(true);
+    let next: CitySearchState<C>;
     try {
       const data = await this.api.get(CITY_SEARCH_PATH, { q: query });
       const items = data.items;
       if (!Array.isArray(items)) throw new Error('The city search answered without "items"');
-      // A place without a name cannot be shown or chosen.
-      const results = items.map((item) => City.fromJson(item)).filter((city) => city.name);
-      next = { results, error: null };
+      next = { results: items.map((item) => this.read(item)).filter(named), error: null };
     } catch (error) {
       next = { ...this.current, error: NetworkExceptions.is(error) ? getErrorMessage(error) : String(error) };
     }
     if (this.disposed || request !== this.latest) return;
     this.current = next;
+    this.onLoading(false);
     this.onState(next);
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +13,7 @@ import { inject } from '@/utils/services/ServiceRegistry';
 import { City } from './City';
 import { CitySearch, type CitySearchState } from './CitySearch';
 import { CitySelectPageFrame } from './CitySelectPageFrame';
+import { useCitySearchField } from './useCitySearchField';
 
 /** What the page closes with: the chosen place. */
 export interface CitySelectResult {
@@ -36,18 +37,8 @@ export function CitySelectPage({ city, latitude, longitude }: CitySelectRouteArg
     defaultValues: { search: city ?? '', selected: '' },
   });
 
-  useEffect(() => {
-    // The initial text is not searched: the page opens with the current name and no list.
-    const unsubscribe = subscribe({
-      name: 'search',
-      formState: { values: true },
-      callback: ({ values }) => search.onSearchChanged(values.search),
-    });
-    return () => {
-      unsubscribe();
-      search.dispose();
-    };
-  }, [subscribe, search]);
+  // The initial text is not searched: the page opens with the current name and no list.
+  useCitySearchField(subscribe, search);
 
   const onChanged = (name: string) => {
     const first = found.results.find((result) => result.name === name);

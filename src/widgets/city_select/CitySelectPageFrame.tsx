@@ -1,12 +1,19 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { UiAppBar, UiBottomSheet, UiButton } from 'ui_kit';
+// Single files: the city of residence page is a start page.
+import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
+import { UiBottomSheet } from 'ui_kit/widgets/UiBottomSheet';
+import { UiButton } from 'ui_kit/widgets/UiButton';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
 export interface CitySelectPageFrameProps {
   title: string;
+  /** Replaces parts of the bar's title style. */
+  titleStyle?: TextStyle;
+  /** Under the title row, inside the bar. */
+  bottom?: ReactNode;
   buttonText: string;
   buttonDisabled: boolean;
   onSubmit: () => void;
@@ -16,6 +23,8 @@ export interface CitySelectPageFrameProps {
 /** The city page's app bar, body and bottom panel with its one button. */
 export function CitySelectPageFrame({
   title,
+  titleStyle,
+  bottom,
   buttonText,
   buttonDisabled,
   onSubmit,
@@ -30,7 +39,14 @@ export function CitySelectPageFrame({
         { backgroundColor: theme.colors.scaffoldBackground, paddingBottom: insets.bottom },
       ]}
     >
-      <UiAppBar title={<Text style={theme.appBar?.titleStyle}>{title}</Text>} />
+      <UiAppBar
+        title={
+          <Text style={[theme.appBar?.titleStyle, titleStyle]} numberOfLines={1}>
+            {title}
+          </Text>
+        }
+        bottom={bottom}
+      />
       <View style={styles.body}>{children}</View>
       <UiBottomSheet
         child={

@@ -11,6 +11,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { deepEqual } from '@/utils/helpers/deepEqual';
 
+import { textWeight } from '../textWeight';
+
 export interface UiRadioFieldProps<T extends FieldValues, N extends FieldPath<T>> {
   label: string;
   control: Control<T>;
@@ -64,7 +66,16 @@ export function UiRadioField<T extends FieldValues, N extends FieldPath<T>>({
           ]}
         />
       </View>
-      <Text style={[styles.label, boldLabel ? styles.bold : styles.regular]}>{label}</Text>
+      <Text
+        style={[
+          styles.label,
+          // The app's font at its heaviest loaded weight for bold labels.
+          textWeight(theme.textTheme.titleSmall, boldLabel ? 500 : 400),
+          boldLabel ? styles.bold : styles.regular,
+        ]}
+      >
+        {label}
+      </Text>
       {trailing}
     </Pressable>
   );
@@ -83,6 +94,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 12, height: 12, borderRadius: 6 },
   label: { flex: 1, fontSize: 16, lineHeight: 20 },
-  bold: { color: '#000000', fontWeight: '700' },
-  regular: { color: 'rgba(0,0,0,0.8)', fontWeight: '400' },
+  bold: { color: '#000000' },
+  regular: { color: 'rgba(0,0,0,0.8)' },
 });

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeLinkSource } from '@/platform/links/FakeLinkSource';
 import type { PageRouteInfo } from '@/router/PageRouteInfo';
@@ -16,21 +17,33 @@ import { type AuthKit, authKit } from './authKit';
 type Current = { kit: AuthKit; router: { pushed: string[] }; links: AuthReturnLinks; source: FakeLinkSource };
 let current: Current | null = null;
 
-// The registry keeps its first entry for the file; each test's own objects stand behind it.
-function forward<T extends object>(type: ServiceType<T>, pick: (now: Current) => object): void {
+/**
+ * The registry keeps its first entry for the file: a stand-in registered once forwards to
+ * whatever `target` gives at the time of use, so each test's own objects stand behind it.
+ */
+export function forwardService<T extends object>(type: ServiceType<T>, target: () => object): void {
   if (serviceRegistry.has(type)) return;
   const proxy = new Proxy(
     {},
     {
       get(_, key) {
-        const target = pick(current!) as Record<PropertyKey, unknown>;
-        const value = target[key];
-        return typeof value === 'function' ? value.bind(target) : value;
+        const now = target() as Record<PropertyKey, unknown>;
+        const value = now[key];
+        return typeof value === 'function' ? value.bind(now) : value;
       },
     },
   );
   serviceRegistry.register(type, proxy as T);
 }
+
+const forward = <T extends object>(type: ServiceType<T>, pick: (now: Current) => object) =>
+  forwardService(type, () => pick(current!));
+
+/** A 390 × 844 phone with a notch and a home indicator. */
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
 
 /**
  * A sign-in page over an `AuthCubit` on a fresh in-process demo server: routes the page pushes
@@ -48,9 +61,13 @@ export async function renderSignInPage(page: ReactElement, options: Parameters<t
   }));
   links.start();
   const pushed: string[] = [];
+  const routes: PageRouteInfo[] = [];
   const router = {
     pushed,
-    push: async (route: PageRouteInfo) => void pushed.push(route.name),
+    push: async (route: PageRouteInfo) => {
+      pushed.push(route.name);
+      routes.push(route);
+    },
     pop: () => false,
     canPop: () => false,
   };
@@ -59,6 +76,10 @@ export async function renderSignInPage(page: ReactElement, options: Parameters<t
   forward(AppRouter, (now) => now.router);
   forward(AuthReturnLinks, (now) => now.links);
   forward(NotifyService, (now) => now.kit.notify);
-  const view = render(<I18nextProvider i18n={i18n}>{page}</I18nextProvider>);
-  return { ...kit, view, pushed, source };
+  const view = render(
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <I18nextProvider i18n={i18n}>{page}</I18nextProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...kit, view, pushed, routes, source };
 }

@@ -2,14 +2,24 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { act, waitFor } from '@testing-library/react-native';
 
+import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
 import { AppRouter } from '@/router/AppRouter';
+import { DictCubit } from '@/utils/bloc/dict/DictCubit';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { serviceRegistry } from '@/utils/services/ServiceRegistry';
 import { initTranslations } from '@/utils/services/translations/i18n';
 
 import { renderRoot } from './renderRoot';
 import { startKit } from './startKit';
+
+// The routing under test, not the dashboard's own services.
+jest.mock('@/router/pages', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    pages: { ...jest.requireActual('@/router/pages').pages, DashboardRoute: () => <Text>Dashboard</Text> },
+  };
+});
 
 beforeAll(async () => {
   await initTranslations();
@@ -20,6 +30,10 @@ it('a sign-out from a page above the dashboard replaces only that page; the dash
   const kit = startKit({ token: 'demo-token-active', preferences: { shouldShowOnboarding: 'false' } });
   serviceRegistry.register(CoreCubit, kit.core);
   const router = new AppRouter();
+  // The sign-in's first page, where the sign-out leads.
+  serviceRegistry.register(AuthCubit, kit.authCubit);
+  serviceRegistry.register(AppRouter, router);
+  serviceRegistry.register(DictCubit, kit.dictCubit);
   const rootStack = () =>
     router.navigation.isReady()
       ? (router.navigation.getRootState()?.routes.map((route) => route.name) ?? [])

@@ -10,6 +10,7 @@ import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
 import { MemoryPreferencesStore } from '@/platform/preferences/MemoryPreferencesStore';
 import { LocalPurchaseStore } from '@/platform/store/LocalPurchaseStore';
+import type { PurchaseStore } from '@/platform/store/PurchaseStore';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
 import { DictCubit } from '@/utils/bloc/dict/DictCubit';
@@ -34,6 +35,10 @@ type Options = {
   authOptions?: AuthCubitOptions;
   /** Every request waits until the test lets the held ones out together (`nextRound`). */
   hold?: boolean;
+  /** The phone's store and platform as the tariff container sees them. */
+  store?: PurchaseStore;
+  os?: 'android' | 'ios';
+  dialogs?: DialogService;
 };
 
 type Held = { line: string; release: () => void };
@@ -43,7 +48,15 @@ type Held = { line: string; release: () => void };
  * process. `offline` makes every request fail as without network; `pushToken` is what the
  * push sender reports (its promise can be held back).
  */
-export function startKit({ token, preferences = {}, authOptions = {}, hold = false }: Options = {}) {
+export function startKit({
+  token,
+  preferences = {},
+  authOptions = {},
+  hold = false,
+  store = new LocalPurchaseStore(),
+  os = 'android',
+  dialogs = new DialogService(),
+}: Options = {}) {
   HydratedCubit.storage = new MemoryPersistedStateStorage();
   let offline = false;
   let held: Held[] = [];
@@ -57,6 +70,7 @@ export function startKit({ token, preferences = {}, authOptions = {}, hold = fal
     storage: secureStorage,
     device,
     api,
+    sent: sentWithBodies,
   } = demoApi({
     token: token ?? null,
     wrapFetch: (fetch) =>
@@ -81,13 +95,11 @@ export function startKit({ token, preferences = {}, authOptions = {}, hold = fal
 
   const profileCubit = new ProfileCubit(new ProfileRepository(api), notify);
   const dictCubit = new DictCubit(new DictRepository(api));
-  const tariffCubit = new TariffCubit(profileCubit, new TariffRepository(api), {
-    store: new LocalPurchaseStore(),
-    dialogs: new DialogService(),
-    notify,
-    logger: silentLogger,
-    os: 'android',
-  });
+  const tariffRepository = new TariffRepository(api);
+  /** A tariff container as a new run of the app builds it, over the same store and server. */
+  const newTariffCubit = () =>
+    new TariffCubit(profileCubit, tariffRepository, { store, dialogs, notify, logger: silentLogger, os });
+  const tariffCubit = newTariffCubit();
   const authRepository = new AuthRepository(api, device, secureStorage);
 
   const pushSends: string[] = [];
@@ -147,6 +159,10 @@ export function startKit({ token, preferences = {}, authOptions = {}, hold = fal
     profileCubit,
     dictCubit,
     tariffCubit,
+    newTariffCubit,
+    store,
+    /** Every request with its parsed body, in order. */
+    sentRequests: sentWithBodies,
     states,
     errorBars,
     sent,

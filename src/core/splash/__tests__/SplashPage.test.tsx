@@ -10,6 +10,13 @@ import { NotifyService } from '@/utils/services/NotifyService';
 import { serviceRegistry } from '@/utils/services/ServiceRegistry';
 import { i18n, initTranslations } from '@/utils/services/translations/i18n';
 
+jest.mock('@/router/pages', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    pages: { ...jest.requireActual('@/router/pages').pages, DashboardRoute: () => <Text>Dashboard</Text> },
+  };
+});
+
 let kit: ReturnType<typeof startKit>;
 let router: AppRouter;
 
@@ -38,5 +45,5 @@ it('shows a start that fails for want of network with a retry, keeps the token, 
   fireEvent.press(screen.getByText('Повторить'));
   await waitFor(() => expect(rootStack()).toEqual(['DashboardRoute']));
 
-  expect(screen.getByText('DashboardPage · Not built yet')).toBeTruthy();
+  expect(screen.getByText('Dashboard')).toBeTruthy();
 });

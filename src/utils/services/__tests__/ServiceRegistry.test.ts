@@ -1,6 +1,7 @@
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
 import { CoreRepository } from '@/core/core/data/repositories/CoreRepository';
 import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
+import { ReportRepository } from '@/modules/common/data/repositories/ReportRepository';
 import { ITariffRepository } from '@/modules/common/data/repositories/ITariffRepository';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { AppRouter } from '@/router/AppRouter';
@@ -133,6 +134,7 @@ describe('configureDependencies', () => {
       ShareLinkCubit,
       ITariffRepository,
       TariffCubit,
+      ReportRepository,
       ArticlesRepository,
       ArticleCubit,
       ISupportRepository,

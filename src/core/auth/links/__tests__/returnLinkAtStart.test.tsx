@@ -10,12 +10,21 @@ import { CoreCubit } from '@/core/core/bloc/CoreCubit';
 import { FakeLinkSource } from '@/platform/links/FakeLinkSource';
 import { PreferenceKeys } from '@/platform/preferences/PreferencesStore';
 import { AppRouter } from '@/router/AppRouter';
+import { DictCubit } from '@/utils/bloc/dict/DictCubit';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { serviceRegistry } from '@/utils/services/ServiceRegistry';
 import { initTranslations } from '@/utils/services/translations/i18n';
 
 import { AuthCubit } from '../../bloc/AuthCubit';
 import { AuthReturnLinks } from '../AuthReturnLinks';
+
+// The return link's way to the main area is under test, not the dashboard's own services.
+jest.mock('@/router/pages', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    pages: { ...jest.requireActual('@/router/pages').pages, DashboardRoute: () => <Text>Dashboard</Text> },
+  };
+});
 
 beforeAll(async () => {
   await initTranslations();
@@ -51,6 +60,7 @@ it('a return link that launched the app runs the start first, then the sign-in p
   serviceRegistry.register(AuthCubit, kit.authCubit);
   serviceRegistry.register(AppRouter, router);
   serviceRegistry.register(AuthReturnLinks, links);
+  serviceRegistry.register(DictCubit, kit.dictCubit);
 
   renderRoot(kit.core, router, links);
   // Settings and dictionaries are loaded before the link is acted on; the bot's pair then signs in.

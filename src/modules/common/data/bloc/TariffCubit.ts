@@ -5,15 +5,17 @@ import { appPurchaseStore } from '@/platform/store/appPurchaseStore';
 import type { PurchaseStore, PurchaseUpdate } from '@/platform/store/PurchaseStore';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { describeValue } from '@/utils/helpers/describeValue';
-import { FetchStatus } from '@/utils/models/FetchStatus';
 import type { ApiResult } from '@/utils/models/ApiResult';
+import { FetchStatus } from '@/utils/models/FetchStatus';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
 import { devLogger, type Logger } from '@/utils/services/api/Logger';
+import { BadRequest, NetworkExceptions } from '@/utils/services/api/NetworkExceptions';
 import { DialogService } from '@/utils/services/DialogService';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
 
 import type { MeetingTariffModel } from '../models/MeetingTariffModel';
+import type { TariffModel } from '../models/TariffModel';
 import type { ITariffRepository } from '../repositories/ITariffRepository';
 import { TariffState } from './TariffState';
 
@@ -21,6 +23,16 @@ import { TariffState } from './TariffState';
 export const BILLING_ERROR_MS = 2000;
 
 export const BILLING_UNAVAILABLE = 'tariffAndPayments.errors.unavailable';
+export const PRODUCTS_NOT_FOUND = 'tariffAndPayments.errors.productsNotFound';
+/** The pay mode that sends every purchase to the payment site. */
+export const PAY_SITE_MODE = 'pay_site_kelmora';
+/** The pay-on-site notice. */
+export const PAY_NOTIFY_DIALOG = 10007;
+
+/** A network error's display text (the server's message, or a translation key); else its own text. */
+function errorText(error: unknown): string {
+  return NetworkExceptions.is(error) ? NetworkExceptions.getErrorMessage(error) : describeValue(error);
+}
 
 export type TariffCubitServices = {
   store?: PurchaseStore;
@@ -41,8 +53,9 @@ export class TariffCubit extends HydratedCubit<TariffState> {
   private readonly logger: Logger;
   private readonly notify: NotifyService;
   private readonly os: string;
-  /** Kept for the store and pay-on-site purchase flows. */
   readonly dialogs: DialogService;
+  /** Purchase ids whose report is under way. */
+  private readonly reporting = new Set<string>();
 
   constructor(
     private readonly profileCubit: ProfileCubit,
@@ -80,54 +93,173 @@ export class TariffCubit extends HydratedCubit<TariffState> {
 
   /** Loads the tariffs, from `pending` when the request is already out. */
   async init(pending?: Promise<ApiResult<MeetingTariffModel>>): Promise<void> {
-    this.emit(this.state.copyWith({ status: FetchStatus.fetchingInProgress }));
-    try {
+    await this.load(async () => {
       const result = await (pending ?? this.tariffRepository.getTariffs());
-      if (result.isSuccess) {
-        this.emit(
-          this.state.copyWith({
-            status: FetchStatus.fetchingSuccess,
-            tariffs: result.data.items,
-            mode: result.data.payMode,
-          }),
-        );
-      } else {
-        this.emit(this.state.copyWith({ status: FetchStatus.fetchingFailure }));
-        void this.notify.showErrorNotify(result.error.message);
-      }
+      if (!result.isSuccess) return result;
+      this.emit(
+        this.state.copyWith({
+          status: FetchStatus.fetchingSuccess,
+          tariffs: result.data.items,
+          mode: result.data.payMode,
+        }),
+      );
+      // The server answers and the user is signed in: report what an earlier run left unfinished.
+      void this.reportUnfinishedPurchases();
+      return result;
+    });
+  }
+
+  /** Loads the deferred (special) list; the regular list and its pay mode stay. */
+  async meetingTariffsDeferred(): Promise<void> {
+    await this.load(async () => {
+      const result = await this.tariffRepository.meetingTariffsDeferred();
+      if (result.isSuccess)
+        this.emit(this.state.copyWith({ status: FetchStatus.fetchingSuccess, meetingTariff: result.data }));
+      return result;
+    });
+  }
+
+  /** Tells the server a purchase on the payment site starts; silent. */
+  async meetingTariffsRemote(): Promise<void> {
+    try {
+      await this.tariffRepository.meetingTariffsRemote();
     } catch (error) {
-      void this.notify.showErrorNotify(describeValue(error));
+      this.logger.error(`meetingTariffsRemote failed: ${describeValue(error)}`);
     }
   }
 
-  /** Finishes one update of the store's purchase stream; never throws. */
+  /**
+   * Starts buying a tariff: on the payment site in the pay-on-site mode, else in the store.
+   * The store's answer to the purchase itself arrives on the purchase stream.
+   */
+  async buyTariff(tariff: TariffModel): Promise<void> {
+    if (this.state.mode === PAY_SITE_MODE) {
+      void this.meetingTariffsRemote();
+      try {
+        await this.dialogs.showDialog(PAY_NOTIFY_DIALOG);
+      } catch (error) {
+        this.logger.error(`Pay notice failed: ${describeValue(error)}`);
+      }
+      return;
+    }
+    try {
+      const available = await this.store.isAvailable();
+      this.logger.info(`isAvailable: ${available}`);
+      if (!available) {
+        void this._setBillingError();
+        return;
+      }
+      // A tariff without a store product cannot be queried: as good as not found.
+      if (tariff.productId === null) {
+        void this._setBillingError({ error: PRODUCTS_NOT_FOUND });
+        return;
+      }
+      const ids = new Set([tariff.productId]);
+      this.logger.info(`_kIds: ${describeValue([...ids])}`);
+      const query = await this.store.queryProductDetails(ids);
+      const product = query.productDetails[0];
+      if (query.notFoundIds.length > 0 || !product) {
+        void this._setBillingError({ error: PRODUCTS_NOT_FOUND });
+        return;
+      }
+      if (!(await this.store.buyConsumable(product))) void this._setBillingError();
+    } catch (error) {
+      void this._setBillingError({ error: errorText(error) });
+    }
+  }
+
+  /**
+   * Finishes one update of the store's purchase stream; never throws. A paid purchase is
+   * completed with the store only once the server has taken it, or refused it for good
+   * (400 or 422); after any other failure it stays unfinished, and the store offers it
+   * again for the next report (`reportUnfinishedPurchases`).
+   */
   async completeBuyingTariff(update: PurchaseUpdate): Promise<void> {
     this.logger.info(`purchaseDetails.status: ${update.status}`);
     if (update.status === 'purchased') {
-      try {
-        if (this.os === 'ios') {
-          await this._buyByApple(update);
-          await this.store.completePurchase(update);
-        } else {
-          await this._buyByGoogle(update);
-        }
-        this._sendToMetrics(update.productId);
-      } catch (error) {
-        void this._setBillingError({ error: describeValue(error) });
-      }
+      await this.reportPurchase(update);
       return;
     }
     if (update.status === 'error') {
       const details = update.error?.details;
       const text = typeof details === 'string' && details.trim() !== '' ? details : undefined;
       void this._setBillingError({ error: text });
-      if (this.os === 'ios') {
+      if (this.os === 'ios') await this.complete(update);
+    }
+  }
+
+  /** Reports the paid purchases the store still holds unfinished, one after another. */
+  async reportUnfinishedPurchases(): Promise<void> {
+    let unfinished: PurchaseUpdate[];
+    try {
+      unfinished = await this.store.unfinishedPurchases();
+    } catch (error) {
+      this.logger.error(`Unfinished purchases could not be read: ${describeValue(error)}`);
+      return;
+    }
+    for (const update of unfinished) await this.reportPurchase(update);
+  }
+
+  private async reportPurchase(update: PurchaseUpdate): Promise<void> {
+    // The stream and the unfinished list may offer one purchase twice at once.
+    if (this.reporting.has(update.purchaseId)) return;
+    this.reporting.add(update.purchaseId);
+    try {
+      try {
+        if (this.os === 'ios') await this._buyByApple(update);
+        else await this._buyByGoogle(update);
+      } catch (error) {
+        void this._setBillingError({ error: errorText(error) });
+        // Refused for good: offering it again would only be refused again.
+        if (error instanceof BadRequest) await this.complete(update);
+        return;
+      }
+      // Taken by the server: a failed completion leaves it for the next report, which the
+      // server answers without counting it twice.
+      for (const step of [
+        () => this.store.completePurchase(update),
+        () => this._sendToMetrics(update.productId),
+      ]) {
         try {
-          await this.store.completePurchase(update);
+          await step();
         } catch (error) {
-          this.logger.error(`completePurchase failed: ${describeValue(error)}`);
+          void this._setBillingError({ error: errorText(error) });
         }
       }
+      // The balance has changed on the server.
+      await this.profileCubit.syncUser();
+    } finally {
+      this.reporting.delete(update.purchaseId);
+    }
+  }
+
+  private async complete(update: PurchaseUpdate): Promise<void> {
+    try {
+      await this.store.completePurchase(update);
+    } catch (error) {
+      this.logger.error(`completePurchase failed: ${describeValue(error)}`);
+    }
+  }
+
+  /**
+   * One load cycle: in progress, then the outcome. A failed result or a thrown error emits
+   * the failure and shows its message, so no loader waits on the status for good.
+   */
+  private async load(request: () => Promise<ApiResult<unknown>>): Promise<void> {
+    this.emit(this.state.copyWith({ status: FetchStatus.fetchingInProgress }));
+    let message: string | null;
+    try {
+      const result = await request();
+      if (result.isSuccess) return;
+      message = result.error.message;
+    } catch (error) {
+      message = describeValue(error);
+    }
+    this.emit(this.state.copyWith({ status: FetchStatus.fetchingFailure }));
+    try {
+      void this.notify.showErrorNotify(message ?? undefined)?.catch(() => undefined);
+    } catch {
+      // No screen to show it on.
     }
   }
 

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { deflateSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS, launchBrowser, openPhone, phoneBrowserForFile, screenshot, webUrl } from '../harness';
+
+// Chromium's own camera: a moving test picture, allowed without asking.
+const phone = phoneBrowserForFile(['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream']);
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (bytes: Buffer) => {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+function chunk(type: string, data: Buffer) {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, tail]);
+}
+
+/** A plain PNG of one colour with a white stripe down the left, so a mirror would show. */
+function pngFile(name: string, width: number, height: number, [r, g, b]: [number, number, number]) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = y * (width * 3 + 1) + 1 + x * 3;
+      rows.set(x < width / 10 ? [255, 255, 255] : [r, g, b], at);
+    }
+  }
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, name);
+  writeFileSync(path, png);
+  return path;
+}
+
+async function openCheckPage(page: Page) {
+  await page.goto(new URL('/dev/photo-capture', webUrl()).toString());
+  await page.getByTestId('check-camera').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+const sizeOf = async (page: Page, index: number) => {
+  const text = (await page.getByTestId(`check-file-${index}`).textContent()) ?? '';
+  const [, width, height, type] = /^(\d+)x(\d+) (.*)$/.exec(text) ?? [];
+  return { width: Number(width), height: Number(height), type };
+};
+
+test('the camera page takes a picture and answers a 3:4 PNG', async () => {
+  const { page, errors, context } = await phone.open();
+  await openCheckPage(page);
+  await page.getByTestId('check-camera').click();
+  const shutter = page.getByTestId('camera-shutter');
+  await shutter.waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !!video && video.readyState >= 4;
+  });
+  await screenshot(page, 'photo-camera');
+  await shutter.click();
+
+  await page.getByTestId('picture-crop-view').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('crop-frame').waitFor({ state: 'visible' });
+  await screenshot(page, 'photo-camera-picture');
+  await page.getByTestId('picture-confirm').click();
+
+  await page.getByText('Received 1').waitFor({ timeout: 20_000 });
+  const file = await sizeOf(page, 0);
+  assert.equal(file.type, 'image/png');
+  assert.equal(file.width, Math.round(file.height * 0.75));
+  assert.ok(file.height >= 400, `a picture of ${file.width}×${file.height}`);
+  await screenshot(page, 'photo-camera-received');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('closing the picture page closes the camera too, with nothing received', async () => {
+  const { page, errors, context } = await phone.open();
+  await openCheckPage(page);
+  await page.getByTestId('check-camera').click();
+  await page.getByTestId('camera-shutter').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 4);
+  await page.getByTestId('camera-shutter').click();
+  await page.getByTestId('picture-cancel').click({ timeout: 20_000 });
+  await page.getByText('Received 0').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('camera-page').count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('the web gallery cuts two picked files out, in the order they were selected', async () => {
+  const { page, errors, context } = await phone.open();
+  const wide = pngFile('gallery-wide.png', 800, 600, [200, 40, 60]);
+  const tall = pngFile('gallery-tall.png', 600, 1200, [40, 90, 200]);
+  await openCheckPage(page);
+  await page.getByTestId('check-gallery').click();
+  await page.getByTestId('gallery-title').waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.getByTestId('gallery-title').textContent(), '0/3');
+  await page.getByTestId('gallery-busy').waitFor({ state: 'detached' });
+  await screenshot(page, 'photo-gallery-empty');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-pick-files').click();
+  await (await chooser).setFiles([wide, tall]);
+  await page.getByTestId('gallery-asset-1').waitFor({ state: 'visible', timeout: 20_000 });
+  await screenshot(page, 'photo-gallery-picked');
+
+  // The tall one first, then the wide one.
+  await page.getByTestId('gallery-asset-1').click();
+  await page.getByTestId('gallery-crop-view').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('gallery-asset-0').click();
+  await page.getByTestId('gallery-busy').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('crop-frame').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('gallery-title').textContent(), '2/3');
+  await screenshot(page, 'photo-gallery-selected');
+
+  await page.getByTestId('gallery-done').click();
+  await page.getByText('Received 2').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await sizeOf(page, 0), { width: 600, height: 800, type: 'image/png' });
+  assert.deepEqual(await sizeOf(page, 1), { width: 450, height: 600, type: 'image/png' });
+  await screenshot(page, 'photo-gallery-received');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('the source sheet offers the camera and the gallery; a tap outside chooses nothing', async () => {
+  const { page, errors, context } = await phone.open();
+  await openCheckPage(page);
+  await page.getByTestId('check-ask-source').click();
+  await page.getByTestId('upload-source-gallery').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  // The sheet slides in with its scrim: shoot it once it has arrived.
+  await page.waitForFunction(() => {
+    const scrim = document.querySelector('[data-testid="modal-sheet-scrim"]');
+    return !!scrim && Math.abs(scrim.getBoundingClientRect().top) < 1;
+  });
+  await screenshot(page, 'photo-source-sheet');
+  await page.mouse.click(195, 100);
+  await page.getByText('Source: none').waitFor();
+  await page.getByTestId('modal-sheet-scrim').waitFor({ state: 'detached' });
+
+  await page.getByTestId('check-ask-source').click();
+  await page.getByTestId('upload-source-gallery').click();
+  await page.getByTestId('gallery-page').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByTestId('gallery-page').getByTestId('app-bar-back').click();
+  await page.getByText('Received 0').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('check-source').textContent(), 'Source: gallery');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a refused camera leads to the settings dialog, then the camera page closes with nothing', async () => {
+  const browser = await launchBrowser(['--use-fake-device-for-media-stream', '--deny-permission-prompts']);
+  try {
+    const { page, errors } = await openPhone(browser);
+    await openCheckPage(page);
+    await page.getByTestId('check-camera').click();
+    await page.getByTestId('settings-dialog-close').waitFor({ state: 'visible', timeout: 20_000 });
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    await screenshot(page, 'photo-camera-refused');
+    await page.getByTestId('settings-dialog-close').click();
+    await page.getByText('Received 0').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('camera-page').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+  } finally {
+    await browser.close();
+  }
+});

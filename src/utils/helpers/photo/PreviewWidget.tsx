@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PictureFile } from '@/platform/photo/PictureEditor';
+
+import type { CropRecord } from './cropGeometry';
+import { CropView } from './CropView';
+import { cropAspectRatio, maxCropZoom } from './photoConstants';
+
+export type PreviewWidgetProps = {
+  /** The reduced copy of the last selected picture; none leaves the box empty. */
+  previewFile: PictureFile | null;
+  onCrop: (crop: CropRecord) => void;
+};
+
+/** The 225 × 300 box on top of the gallery where the last selected picture is framed. */
+export function PreviewWidget({ previewFile, onCrop }: PreviewWidgetProps) {
+  return (
+    <View testID="gallery-preview" style={styles.box}>
+      {previewFile ? (
+        <CropView
+          picture={previewFile}
+          aspectRatio={cropAspectRatio}
+          maxZoom={maxCropZoom}
+          margin={0}
+          showGrid
+          onCrop={onCrop}
+          testID="gallery-crop-view"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 225, height: 300, alignSelf: 'center', marginVertical: 8, backgroundColor: '#000000' },
+});
