@@ -144,11 +144,19 @@ export function phoneBrowserForFile(args: readonly string[] = []): {
  * Waits until a placeholder's title is (or is no longer) the one on screen. Tabs that were left
  * stay in the page, faded out and hidden from assistive tech, so being in the page is not enough.
  */
-export async function waitOnScreen(page: Page, title: string, shown = true): Promise<void> {
+export async function waitOnScreen(
+  page: Page,
+  title: string | { testId: string },
+  shown = true,
+): Promise<void> {
   await page.waitForFunction(
-    ([text, wanted]) => {
+    ([wantedTitle, wanted]) => {
       const onScreen = Array.from(document.querySelectorAll('div')).some((element) => {
-        if (element.textContent !== text) return false;
+        const matches =
+          typeof wantedTitle === 'string'
+            ? element.textContent === wantedTitle
+            : element.getAttribute('data-testid') === wantedTitle.testId;
+        if (!matches) return false;
         for (let node: Element | null = element; node; node = node.parentElement) {
           if (node.getAttribute('aria-hidden') === 'true' || getComputedStyle(node).opacity === '0')
             return false;

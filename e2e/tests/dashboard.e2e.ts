@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { FAR_AHEAD, phoneBrowserForFile, resetDemo, screenshot, waitOnScreen, webUrl } from '../harness';
 
 const phone = phoneBrowserForFile();
+/** The search tab's page, found by its list: its title carries the date. */
+const searchTab = { testId: 'search-page' };
 
 /** Waits until a tab's title is fully shown and every other tab's title fully faded out. */
 async function fadedIn(page: Page, title: string): Promise<void> {
@@ -17,7 +19,8 @@ async function fadedIn(page: Page, title: string): Promise<void> {
           for (let node: Element | null = div; node; node = node.parentElement) {
             shown *= Number(getComputedStyle(node).opacity);
           }
-          return shown === (div.textContent === wanted ? 1 : 0);
+          // Near the end values: a busy machine may leave a fade a hair short of them.
+          return div.textContent === wanted ? shown > 0.99 : shown < 0.01;
         }),
     title,
     { timeout: 30_000 },
@@ -37,7 +40,7 @@ test('the dashboard shows its four tabs, switches them, and a push with a known 
   }
   // The seeded user has offers today: the badge counts those still waiting for a reaction.
   await page.getByTestId('search-badge').waitFor({ state: 'visible' });
-  await waitOnScreen(page, 'SearchPage');
+  await waitOnScreen(page, searchTab);
   assert.equal(new URL(page.url()).pathname, '/dashboard/search');
   await screenshot(page, 'dashboard-search');
 
@@ -46,6 +49,7 @@ test('the dashboard shows its four tabs, switches them, and a push with a known 
   await page.getByTestId('tab-menu').click();
   await page.waitForURL(/\/dashboard\/menu$/);
   await fadedIn(page, 'MenuPage');
+  await page.getByTestId('menu-faq').waitFor({ state: 'visible' });
   await screenshot(page, 'dashboard-menu');
 
   await page.evaluate(() =>

@@ -23,7 +23,7 @@ const signedIn = (local: Record<string, string> = {}) => ({
 /** The dashboard as the start opens it, then its menu tab. */
 async function openMenu(page: Page) {
   await page.goto(webUrl());
-  await page.getByText('MenuRoute').first().click({ timeout: 30_000 });
+  await page.getByTestId('tab-menu').click({ timeout: 30_000 });
 }
 const visible = (page: Page, text: string) =>
   page.getByText(text).first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -99,7 +99,7 @@ test('an article opens from the stored list and takes a like', async () => {
     signedIn({ 'persistedState:ArticleCubit': JSON.stringify({ value: { status: 'pure', articles } }) }),
   );
   await page.goto(webUrl());
-  await page.getByText('MenuRoute').first().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('tab-menu').waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate(() => globalThis.kelmoraDemo?.openArticle(1));
   await visible(page, 'Как подготовиться к первому свиданию');
   await visible(page, 'Другие статьи');

@@ -4,6 +4,8 @@ import { test } from 'node:test';
 import { FAR_AHEAD, phoneBrowserForFile, resetDemo, screenshot, waitOnScreen, webUrl } from '../harness';
 
 const phone = phoneBrowserForFile();
+/** The search tab's page, found by its list: its title carries the date. */
+const searchTab = { testId: 'search-page' };
 
 const appUrl = (path: string) => new URL(path, webUrl()).toString();
 
@@ -46,29 +48,29 @@ test('the tab bar switches tabs by path, and a reload of a tab path starts the a
     session: { token: 'demo-token-active', expiresIn: FAR_AHEAD },
   });
   await page.goto(webUrl());
-  await waitOnScreen(page, 'SearchPage');
+  await waitOnScreen(page, searchTab);
   const entriesBefore = await page.evaluate(() => history.length);
 
   await page.getByTestId('tab-history').click();
   await waitOnScreen(page, 'HistoryPage');
-  await waitOnScreen(page, 'SearchPage', false);
+  await waitOnScreen(page, searchTab, false);
   await page.waitForURL((url) => url.pathname === '/dashboard/history', { timeout: 10_000 });
   await screenshot(page, 'routes-history-tab');
   // Back never switches tabs: the switch replaces the browser's entry instead of adding one.
   assert.equal(await page.evaluate(() => history.length), entriesBefore);
 
   await page.getByTestId('tab-menu').click();
-  await waitOnScreen(page, 'MenuPage');
+  await page.getByTestId('menu-faq').waitFor({ state: 'visible', timeout: 30_000 });
   await waitOnScreen(page, 'HistoryPage', false);
   await page.waitForURL((url) => url.pathname === '/dashboard/menu', { timeout: 10_000 });
 
   // A reload is a link from outside: the tab's path is not opened, the start decides the area.
   await page.reload();
   // This is the dashboard's second opening, which invites to the bot assistant above it.
-  await waitOnScreen(page, 'BotAssistantPage');
+  await page.getByTestId('bot-assistant-activate').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/bot-assistant');
-  assert.equal(await page.getByText('MenuPage').count(), 0);
-  assert.equal(await page.getByText('SearchPage').count(), 1);
+  assert.equal(await page.getByTestId('menu-faq').count(), 0);
+  assert.equal(await page.getByTestId('search-page').count(), 1);
   await screenshot(page, 'routes-after-reload');
   assert.deepEqual(errors.map(String), []);
   await context.close();

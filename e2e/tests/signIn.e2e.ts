@@ -64,7 +64,7 @@ test('a seeded registered phone signs in and reaches the dashboard; a wrong code
   await page.getByText('Неверный код').waitFor(VISIBLE);
   await screenshot(page, 'sign-in-wrong-code');
   await typeCode(page, '1234');
-  await page.getByText('DashboardPage · Not built yet').waitFor(VISIBLE);
+  await page.getByTestId('bottom-nav-bar').waitFor(VISIBLE);
   assert.match(new URL(page.url()).pathname, /^\/dashboard/);
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -100,7 +100,7 @@ for (const [choice, expected] of [
       assert.ok(typeof body.state === 'string' && typeof body.token === 'string');
       await bot.getByText('RegistrationPage').waitFor(VISIBLE);
     } else {
-      await bot.getByText('DashboardPage · Not built yet').waitFor(VISIBLE);
+      await bot.getByTestId('bottom-nav-bar').waitFor(VISIBLE);
     }
     await screenshot(bot, `sign-in-telegram-${expected.replace(' ', '-')}`);
     assert.deepEqual(errors.map(String), []);

@@ -11,7 +11,7 @@ async function openAs(path: string) {
   const opened = await phone.open({ session: { token: 'demo-token-active', expiresIn: FAR_AHEAD } });
   const { page } = opened;
   await page.goto(webUrl());
-  await page.getByText('DashboardPage · Not built yet').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('bottom-nav-bar').waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate((target) => globalThis.kelmoraDemo?.openPath(target), path);
   return opened;
 }

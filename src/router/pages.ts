@@ -55,8 +55,12 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   DeleteAccountRoute: notBuilt('DeleteAccountPage'),
   ConfirmDeleteAccountRoute: notBuilt('ConfirmDeleteAccountPage'),
   RatingRoute: notBuilt('RatingPage'),
-  SearchParamsRoute: notBuilt('SearchParamsPage'),
-  SearchProfileRoute: notBuilt('SearchProfilePage'),
+  SearchParamsRoute: lazyPage(() =>
+    import('@/modules/search/pages/SearchParamsPage').then((m) => m.SearchParamsPage),
+  ),
+  SearchProfileRoute: lazyPage(() =>
+    import('@/modules/search/pages/SearchProfilePage').then((m) => m.SearchProfilePage),
+  ),
   TariffsAndPaymentRoute: lazyPage(() =>
     import('@/modules/menu/ui/tariffs/TariffsAndPaymentPage').then((m) => m.TariffsAndPaymentPage),
   ),

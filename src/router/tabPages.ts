@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { SearchPage } from '@/modules/search/pages/SearchPage';
+
 import { lazyPage } from './lazyPage';
 import { notBuilt } from './NotBuiltPage';
 import type { PageProps } from './RouteArgs';
@@ -15,7 +17,7 @@ export const startTabPage: TabPageRouteName = 'SearchRoute';
  */
 export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } = {
   ProfileRoute: notBuilt('ProfilePage'),
-  SearchRoute: notBuilt('SearchPage'),
+  SearchRoute: SearchPage,
   HistoryRoute: notBuilt('HistoryPage'),
   MenuRoute: lazyPage(() => import('@/modules/menu/ui/MenuPage').then((m) => m.MenuPage)),
 };

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
-import { type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext, useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -53,6 +53,14 @@ export function UiAppBar({
   const navigation = useContext(NavigationContext);
   const { fullscreenDialog } = useUiPageRoute();
   const insets = useContext(SafeAreaInsetsContext);
+  // Whether the page can be popped changes while it is covered (a page above it opens and
+  // closes): draw the bar again when the page comes back into view.
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    // Stand-in navigations (the kit gallery's) may have no events.
+    if (typeof navigation?.addListener !== 'function') return undefined;
+    return navigation.addListener('focus', refresh);
+  }, [navigation]);
   const canPop = navigation?.canGoBack() ?? false;
   const back = canPop && !fullscreenDialog;
   const close = canPop && fullscreenDialog;

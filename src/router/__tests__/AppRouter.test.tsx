@@ -58,6 +58,13 @@ jest.mock('../pages', () => ({
   },
 }));
 
+// The search tab's page reads the registry; the router only needs to show which tab is open.
+jest.mock('../tabPages', () => {
+  const { Text } = jest.requireActual('react-native');
+  const actual = jest.requireActual('../tabPages');
+  return { tabPages: { ...actual.tabPages, SearchRoute: () => <Text>SearchPage</Text> } };
+});
+
 // The router's part of the dashboard: its tabs without the page's services.
 function MockDashboardPage({ homeIndex }: { homeIndex: number }) {
   return <DashboardTabRouter homeIndex={homeIndex} />;
