@@ -6,6 +6,7 @@ import { FAR_AHEAD, phoneBrowserForFile, resetDemo, screenshot, waitOnScreen, we
 const phone = phoneBrowserForFile();
 /** The search tab's page, found by its list: its title carries the date. */
 const searchTab = { testId: 'search-page' };
+const historyTab = { testId: 'history-list' };
 
 const appUrl = (path: string) => new URL(path, webUrl()).toString();
 
@@ -52,7 +53,7 @@ test('the tab bar switches tabs by path, and a reload of a tab path starts the a
   const entriesBefore = await page.evaluate(() => history.length);
 
   await page.getByTestId('tab-history').click();
-  await waitOnScreen(page, 'HistoryPage');
+  await waitOnScreen(page, historyTab);
   await waitOnScreen(page, searchTab, false);
   await page.waitForURL((url) => url.pathname === '/dashboard/history', { timeout: 10_000 });
   await screenshot(page, 'routes-history-tab');
@@ -61,7 +62,7 @@ test('the tab bar switches tabs by path, and a reload of a tab path starts the a
 
   await page.getByTestId('tab-menu').click();
   await page.getByTestId('menu-faq').waitFor({ state: 'visible', timeout: 30_000 });
-  await waitOnScreen(page, 'HistoryPage', false);
+  await waitOnScreen(page, historyTab, false);
   await page.waitForURL((url) => url.pathname === '/dashboard/menu', { timeout: 10_000 });
 
   // A reload is a link from outside: the tab's path is not opened, the start decides the area.

@@ -79,12 +79,18 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
     import('@/modules/menu/ui/AboutServicePage').then((m) => m.AboutServicePage),
   ),
   WebInfoRoute: lazyPage(() => import('@/modules/menu/ui/WebInfoPage').then((m) => m.WebInfoPage)),
-  OfferRoute: notBuilt('OfferPage'),
-  AstrologicalCompatibilityRoute: notBuilt('AstrologicalCompatibilityPage'),
+  OfferRoute: lazyPage(() => import('@/modules/history/pages/OfferPage').then((m) => m.OfferPage)),
+  AstrologicalCompatibilityRoute: lazyPage(() =>
+    import('@/modules/history/astrological/AstrologicalCompatibilityPage').then(
+      (m) => m.AstrologicalCompatibilityPage,
+    ),
+  ),
   SpecialTariffRoute: lazyPage(() =>
     import('@/modules/common/ui/specialTariff/SpecialTariffPage').then((m) => m.SpecialTariffPage),
   ),
-  DailyOfferRoute: notBuilt('DailyOfferPage'),
+  DailyOfferRoute: lazyPage(() =>
+    import('@/modules/search/pages/DailyOfferPage').then((m) => m.DailyOfferPage),
+  ),
   DashboardRoute: DashboardPage,
   ArticleRoute: lazyPage(() => import('@/modules/articles/ui/ArticlePage').then((m) => m.ArticlePage)),
   ArticleSynastryRoute: lazyPage(() =>

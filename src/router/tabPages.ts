@@ -18,6 +18,6 @@ export const startTabPage: TabPageRouteName = 'SearchRoute';
 export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } = {
   ProfileRoute: notBuilt('ProfilePage'),
   SearchRoute: SearchPage,
-  HistoryRoute: notBuilt('HistoryPage'),
+  HistoryRoute: lazyPage(() => import('@/modules/history/pages/HistoryPage').then((m) => m.HistoryPage)),
   MenuRoute: lazyPage(() => import('@/modules/menu/ui/MenuPage').then((m) => m.MenuPage)),
 };

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
@@ -52,6 +52,10 @@ export async function launchURL(
     checkedUrl(url);
     await open(url.trim());
   } catch (error) {
-    void notify().showErrorNotify(`Could not launch ${url}, \n\n${describe(error)})`);
+    try {
+      void notify().showErrorNotify(`Could not launch ${url}, \n\n${describe(error)})`);
+    } catch {
+      // no bar host yet: nothing to show it on
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
+import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
 import { OfferRepository } from '@/modules/common/data/repositories/OfferRepository';
 import { ReportRepository } from '@/modules/common/data/repositories/ReportRepository';
 import { TariffRepository } from '@/modules/common/data/repositories/TariffRepository';
@@ -41,6 +42,7 @@ export function registerAppServices() {
     os: 'android',
   });
   const offersCubit = new DailyOffersCubit(new OfferRepository(demo.api), notify);
+  const historyCubit = new HistoryCubit(new OfferRepository(demo.api), notify);
   const reports = new ReportRepository(demo.api, () => notify);
   serviceRegistry.register(AppRouter, router);
   serviceRegistry.register(DictCubit, dictCubit);
@@ -48,6 +50,7 @@ export function registerAppServices() {
   serviceRegistry.register(NotifyService, notify);
   serviceRegistry.register(ProfileCubit, profileCubit);
   serviceRegistry.register(DailyOffersCubit, offersCubit);
+  serviceRegistry.register(HistoryCubit, historyCubit);
   serviceRegistry.register(TariffCubit, tariffCubit);
   serviceRegistry.register(ReportRepository, reports);
   return {
@@ -60,6 +63,7 @@ export function registerAppServices() {
     dictCubit,
     tariffCubit,
     offersCubit,
+    historyCubit,
     reports,
   };
 }
