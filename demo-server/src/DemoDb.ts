@@ -1,7 +1,9 @@
 import { authSettings } from './fixtures/authSettings';
 import { cities, dicts } from './fixtures/dicts';
+import { sheets } from './fixtures/menuContent';
 import { dailyTimers, offersByUser } from './fixtures/offers';
 import { seededTokens, users } from './fixtures/users';
+import type { DemoSupportMessage } from './routes/menuRoutes';
 import type { TelegramSession } from './signIn';
 import type { DemoReport } from './routes/reportRoutes';
 
@@ -37,6 +39,10 @@ export class DemoDb {
   paySiteStarts: number[] = [];
   /** Complaints and blocks, in the order received. */
   reports: DemoReport[] = [];
+  /** Support messages, in the order sent. */
+  supportMessages: DemoSupportMessage[] = [];
+  /** The articles, with the views and likes they received. */
+  sheets = sheets();
 
   reset(): void {
     Object.assign(this, new DemoDb());

@@ -8,6 +8,7 @@ import { authRoutes } from './routes/authRoutes';
 import { botRoutes, type BotSettings } from './routes/botRoutes';
 import { autocompleteRoutes } from './routes/autocompleteRoutes';
 import { dictRoutes } from './routes/dictRoutes';
+import { menuRoutes } from './routes/menuRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
 import { reportRoutes } from './routes/reportRoutes';
@@ -84,6 +85,7 @@ export function createDemoApp(basePath: string): DemoApp {
   accountRoutes(api, db);
   tariffRoutes(api, db, basePath);
   reportRoutes(api, db);
+  menuRoutes(api, db, basePath);
 
   app.route(basePath, api);
   return {

@@ -49,6 +49,7 @@ test('the dashboard shows its four tabs, switches them, and a push with a known 
   await page.getByTestId('tab-menu').click();
   await page.waitForURL(/\/dashboard\/menu$/);
   await fadedIn(page, 'MenuPage');
+  await page.getByTestId('menu-faq').waitFor({ state: 'visible' });
   await screenshot(page, 'dashboard-menu');
 
   await page.evaluate(() =>

@@ -61,16 +61,16 @@ test('the tab bar switches tabs by path, and a reload of a tab path starts the a
   assert.equal(await page.evaluate(() => history.length), entriesBefore);
 
   await page.getByTestId('tab-menu').click();
-  await waitOnScreen(page, 'MenuPage');
+  await page.getByTestId('menu-faq').waitFor({ state: 'visible', timeout: 30_000 });
   await waitOnScreen(page, historyTab, false);
   await page.waitForURL((url) => url.pathname === '/dashboard/menu', { timeout: 10_000 });
 
   // A reload is a link from outside: the tab's path is not opened, the start decides the area.
   await page.reload();
   // This is the dashboard's second opening, which invites to the bot assistant above it.
-  await waitOnScreen(page, 'BotAssistantPage');
+  await page.getByTestId('bot-assistant-activate').waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/bot-assistant');
-  assert.equal(await page.getByText('MenuPage').count(), 0);
+  assert.equal(await page.getByTestId('menu-faq').count(), 0);
   assert.equal(await page.getByTestId('search-page').count(), 1);
   await screenshot(page, 'routes-after-reload');
   assert.deepEqual(errors.map(String), []);

@@ -8,6 +8,17 @@ import { RegisterStepsCubit } from '@/core/registration/bloc/RegisterStepsCubit'
 import { RegisterStepsRepository } from '@/core/registration/data/repositories/RegisterStepsRepository';
 import { AppInfoModel } from '@/core/core/data/models/AppInfoModel';
 import { CoreRepository } from '@/core/core/data/repositories/CoreRepository';
+import { ArticleCubit } from '@/modules/articles/data/bloc/ArticleCubit';
+import { ArticlesRepository } from '@/modules/articles/data/repositories/ArticlesRepository';
+import { FaqCubit } from '@/modules/menu/data/bloc/FaqCubit';
+import { ShareLinkCubit } from '@/modules/menu/data/bloc/ShareLinkCubit';
+import { SupportCubit } from '@/modules/menu/data/bloc/SupportCubit';
+import { FaqRepository } from '@/modules/menu/data/repositories/FaqRepository';
+import { IFaqRepository } from '@/modules/menu/data/repositories/IFaqRepository';
+import { IShareLinkRepository } from '@/modules/menu/data/repositories/IShareLinkRepository';
+import { ISupportRepository } from '@/modules/menu/data/repositories/ISupportRepository';
+import { ShareLinkRepository } from '@/modules/menu/data/repositories/ShareLinkRepository';
+import { SupportRepository } from '@/modules/menu/data/repositories/SupportRepository';
 import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
 import { ITariffRepository } from '@/modules/common/data/repositories/ITariffRepository';
 import { TariffRepository } from '@/modules/common/data/repositories/TariffRepository';
@@ -130,7 +141,13 @@ export async function configureDependencies(
     HistoryCubit,
     (r) => new HistoryCubit(r.get(IOfferRepository), r.get(NotifyService)),
   ); // 23
-  // 24 IFaqRepository ... 27 ShareLinkCubit
+  registry.registerSingleton(IFaqRepository, (r) => new FaqRepository(r.get(Api))); // 24
+  registry.registerSingleton(FaqCubit, (r) => new FaqCubit(r.get(IFaqRepository), r.get(NotifyService))); // 25
+  registry.registerSingleton(IShareLinkRepository, (r) => new ShareLinkRepository(r.get(Api))); // 26
+  registry.registerSingleton(
+    ShareLinkCubit,
+    (r) => new ShareLinkCubit(r.get(IShareLinkRepository), r.get(NotifyService)),
+  ); // 27
   registry.registerSingleton(ITariffRepository, (r) => new TariffRepository(r.get(Api))); // 28
   registry.registerSingleton(
     TariffCubit,
@@ -144,7 +161,13 @@ export async function configureDependencies(
     ReportRepository,
     (r) => new ReportRepository(r.get(Api), () => r.get(NotifyService)),
   ); // 30
-  // 31 ArticlesRepository ... 34 SupportCubit
+  registry.registerSingleton(ArticlesRepository, (r) => new ArticlesRepository(r.get(Api))); // 31
+  registry.registerSingleton(ArticleCubit, (r) => new ArticleCubit(r.get(ArticlesRepository))); // 32
+  registry.registerSingleton(ISupportRepository, (r) => new SupportRepository(r.get(Api))); // 33
+  registry.registerSingleton(
+    SupportCubit,
+    (r) => new SupportCubit(r.get(ISupportRepository), r.get(NotifyService)),
+  ); // 34
 
   await secondStage(registry);
   return registry;
@@ -152,11 +175,11 @@ export async function configureDependencies(
 
 /**
  * Containers of one user's data besides the profile (candidates' profiles, with their
- * contacts after mutual sympathy): sign-out and account deletion empty them, so the next
+ * contacts after mutual sympathy; the invitation link): sign-out and account deletion empty them, so the next
  * person to sign in on the device never sees them. Looked up when needed, as they come later.
  */
 function userData(registry: ServiceRegistry) {
-  return [registry.get(DailyOffersCubit), registry.get(HistoryCubit)];
+  return [registry.get(DailyOffersCubit), registry.get(HistoryCubit), registry.get(ShareLinkCubit)];
 }
 
 // 35 AuthCubit, 36 the preferences store (awaited before 37), 37 CoreCubit.

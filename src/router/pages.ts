@@ -30,7 +30,9 @@ export const startPages = [
 export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashPage,
   OnboardingRoute: OnboardingPage,
-  BotAssistantRoute: notBuilt('BotAssistantPage'),
+  BotAssistantRoute: lazyPage(() =>
+    import('@/modules/menu/ui/bot/BotAssistantPage').then((m) => m.BotAssistantPage),
+  ),
   PrivacyPolicyRoute: lazyPage(() =>
     import('@/core/auth/pages/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
   ),
@@ -68,15 +70,21 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   TariffsAndPaymentRoute: lazyPage(() =>
     import('@/modules/menu/ui/tariffs/TariffsAndPaymentPage').then((m) => m.TariffsAndPaymentPage),
   ),
-  FreeDatingRoute: notBuilt('FreeDatingPage'),
-  ShareLinkRoute: notBuilt('ShareLinkPage'),
-  HelpPsychologistRoute: notBuilt('HelpPsychologistPage'),
-  SelectionAlgorithmRoute: notBuilt('SelectionAlgorithmPage'),
-  FAQRoute: notBuilt('FAQPage'),
-  SupportRoute: notBuilt('SupportPage'),
-  InstagramRoute: notBuilt('InstagramPage'),
-  AboutServiceRoute: notBuilt('AboutServicePage'),
-  WebInfoRoute: notBuilt('WebInfoPage'),
+  FreeDatingRoute: lazyPage(() => import('@/modules/menu/ui/FreeDatingPage').then((m) => m.FreeDatingPage)),
+  ShareLinkRoute: lazyPage(() => import('@/modules/menu/ui/ShareLinkPage').then((m) => m.ShareLinkPage)),
+  HelpPsychologistRoute: lazyPage(() =>
+    import('@/modules/menu/ui/TitleOnlyPages').then((m) => m.HelpPsychologistPage),
+  ),
+  SelectionAlgorithmRoute: lazyPage(() =>
+    import('@/modules/menu/ui/TitleOnlyPages').then((m) => m.SelectionAlgorithmPage),
+  ),
+  FAQRoute: lazyPage(() => import('@/modules/menu/ui/FAQPage').then((m) => m.FAQPage)),
+  SupportRoute: lazyPage(() => import('@/modules/menu/ui/SupportPage').then((m) => m.SupportPage)),
+  InstagramRoute: lazyPage(() => import('@/modules/menu/ui/TitleOnlyPages').then((m) => m.InstagramPage)),
+  AboutServiceRoute: lazyPage(() =>
+    import('@/modules/menu/ui/AboutServicePage').then((m) => m.AboutServicePage),
+  ),
+  WebInfoRoute: lazyPage(() => import('@/modules/menu/ui/WebInfoPage').then((m) => m.WebInfoPage)),
   OfferRoute: lazyPage(() => import('@/modules/history/pages/OfferPage').then((m) => m.OfferPage)),
   AstrologicalCompatibilityRoute: lazyPage(() =>
     import('@/modules/history/astrological/AstrologicalCompatibilityPage').then(
@@ -90,8 +98,10 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
     import('@/modules/search/pages/DailyOfferPage').then((m) => m.DailyOfferPage),
   ),
   DashboardRoute: DashboardPage,
-  ArticleRoute: notBuilt('ArticlePage'),
-  ArticleSynastryRoute: notBuilt('ArticleSynastryPage'),
+  ArticleRoute: lazyPage(() => import('@/modules/articles/ui/ArticlePage').then((m) => m.ArticlePage)),
+  ArticleSynastryRoute: lazyPage(() =>
+    import('@/modules/articles/ui/ArticleSynastryPage').then((m) => m.ArticleSynastryPage),
+  ),
   KitGalleryRoute: lazyPage(() => import('@/dev/kitGallery/KitGalleryPage').then((m) => m.KitGalleryPage)),
   // Photo capture's pages share one module: one chunk, loaded when the first of them opens.
   CameraRoute: lazyPage(() => import('@/utils/helpers/photo/photoPages').then((m) => m.CameraWidget)),

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { SearchPage } from '@/modules/search/pages/SearchPage';
 
 import { lazyPage } from './lazyPage';
-import { notBuilt } from './NotBuiltPage';
 import type { PageProps } from './RouteArgs';
 
 export type TabPageRouteName = 'ProfileRoute' | 'SearchRoute' | 'HistoryRoute' | 'MenuRoute';
@@ -19,5 +18,5 @@ export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } 
   ProfileRoute: lazyPage(() => import('@/modules/profile/ui/profile/ProfilePage').then((m) => m.ProfilePage)),
   SearchRoute: SearchPage,
   HistoryRoute: lazyPage(() => import('@/modules/history/pages/HistoryPage').then((m) => m.HistoryPage)),
-  MenuRoute: notBuilt('MenuPage'),
+  MenuRoute: lazyPage(() => import('@/modules/menu/ui/MenuPage').then((m) => m.MenuPage)),
 };

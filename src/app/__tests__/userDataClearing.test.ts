@@ -5,6 +5,8 @@ import { MyHttpOverrides } from '@/app/MyHttpOverrides';
 import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
 import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
 import { HistoryState } from '@/modules/history/data/bloc/HistoryState';
+import { FaqCubit } from '@/modules/menu/data/bloc/FaqCubit';
+import { ShareLinkCubit } from '@/modules/menu/data/bloc/ShareLinkCubit';
 import { AccountCubit } from '@/modules/profile/data/bloc/AccountCubit';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { DailyOffersState } from '@/modules/search/data/bloc/DailyOffersState';
@@ -42,11 +44,21 @@ async function signedInApp() {
   );
   const offers = registry.get(DailyOffersCubit);
   const history = registry.get(HistoryCubit);
-  await Promise.all([offers.init(), history.init(), offers.getOffer(103), history.getOffer(103)]);
+  const shareLink = registry.get(ShareLinkCubit);
+  const faq = registry.get(FaqCubit);
+  await Promise.all([
+    offers.init(),
+    history.init(),
+    offers.getOffer(103),
+    history.getOffer(103),
+    shareLink.init(),
+    faq.init(),
+  ]);
+  expect(shareLink.state.inviteLink).toMatch(/^https:\/\//);
   // Mutual sympathy: the candidate's contacts are on the device now.
   expect(offers.state.dailyOffers[2].profile.preferContacts).not.toEqual([]);
   expect(history.state.offer?.profile.telegram).toBe('@candidate13');
-  return { server, registry, offers, history };
+  return { server, registry, offers, history, shareLink, faq };
 }
 
 const storedValue = (key: string) => JSON.parse(storage.read(key) ?? 'null')?.value;
@@ -73,6 +85,17 @@ describe('candidates’ data on the device', () => {
     const { registry, offers, history } = await signedInApp();
     await registry.get(AuthCubit).logout();
     expectForgotten(offers, history);
+  });
+
+  it('the invitation link goes at sign-out, the FAQ (the same for everyone) stays', async () => {
+    const { registry, shareLink, faq } = await signedInApp();
+    const questions = faq.state.faqItems.length;
+    expect(questions).toBeGreaterThan(0);
+    await registry.get(AuthCubit).logout();
+    expect(shareLink.state.inviteLink).toBeNull();
+    expect(storedValue('ShareLinkCubit')).toEqual({ status: 'pure', shareLink: null });
+    expect(faq.state.faqItems).toHaveLength(questions);
+    expect(storedValue('FaqCubit').faqItems).toHaveLength(questions);
   });
 
   it('is forgotten as soon as the account is deleted, before the sign-out', async () => {

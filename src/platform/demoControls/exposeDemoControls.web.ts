@@ -1,3 +1,5 @@
+import { ArticleCubit } from '@/modules/articles/data/bloc/ArticleCubit';
+import { openArticle } from '@/modules/articles/ui/ArticleCard';
 import { appPushPlatform } from '@/platform/push/appPushPlatform';
 import type { RemotePushMessage } from '@/platform/push/PushPlatform';
 import type { PurchaseUpdate } from '@/platform/store/PurchaseStore';
@@ -18,6 +20,8 @@ export type KelmoraDemoControls = {
   deliverPurchases(updates?: readonly PurchaseUpdate[]): readonly PurchaseUpdate[];
   /** Opens the page of a path on top, e.g. "/menu/tariffs-and-payment". */
   openPath(path: string): void;
+  /** No screen lists articles: opens one of the stored list as its card does. */
+  openArticle(id: number): void;
 };
 
 declare global {
@@ -40,5 +44,9 @@ export function exposeDemoControls(flavor: string): void {
       return updates;
     },
     openPath: (path) => void inject(AppRouter).pushPath(path),
+    openArticle: (id) => {
+      const article = inject(ArticleCubit).state.getById(id);
+      if (article) void openArticle(article);
+    },
   };
 }

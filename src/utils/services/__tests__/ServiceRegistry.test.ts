@@ -18,7 +18,15 @@ import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { ProfilePhotosCubit } from '@/modules/profile/data/bloc/ProfilePhotosCubit';
 import { AccountRepository } from '@/modules/profile/data/repositories/AccountRepository';
 import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
+import { ArticleCubit } from '@/modules/articles/data/bloc/ArticleCubit';
+import { ArticlesRepository } from '@/modules/articles/data/repositories/ArticlesRepository';
 import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
+import { FaqCubit } from '@/modules/menu/data/bloc/FaqCubit';
+import { ShareLinkCubit } from '@/modules/menu/data/bloc/ShareLinkCubit';
+import { SupportCubit } from '@/modules/menu/data/bloc/SupportCubit';
+import { IFaqRepository } from '@/modules/menu/data/repositories/IFaqRepository';
+import { IShareLinkRepository } from '@/modules/menu/data/repositories/IShareLinkRepository';
+import { ISupportRepository } from '@/modules/menu/data/repositories/ISupportRepository';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { LocalPushPlatform } from '@/platform/push/LocalPushPlatform';
 import { PushApp } from '@/platform/push/PushPlatform';
@@ -126,9 +134,17 @@ describe('configureDependencies', () => {
       IOfferRepository,
       DailyOffersCubit,
       HistoryCubit,
+      IFaqRepository,
+      FaqCubit,
+      IShareLinkRepository,
+      ShareLinkCubit,
       ITariffRepository,
       TariffCubit,
       ReportRepository,
+      ArticlesRepository,
+      ArticleCubit,
+      ISupportRepository,
+      SupportCubit,
       AuthCubit,
       PreferencesStore,
       CoreCubit,
