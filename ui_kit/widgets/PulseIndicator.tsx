@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { useEffect } from 'react';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,13 +8,11 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle } from 'react-native-svg';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { PulseFrame, type PulseIndicatorProps } from './PulseFrame';
 
-import { pulseBoxStyles as styles, type PulseIndicatorProps } from './pulseRing';
-
-export type { PulseIndicatorProps } from './pulseRing';
+export type { PulseIndicatorProps } from './PulseFrame';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -28,9 +25,7 @@ function Ring({ n, t, width }: { n: number; t: SharedValue<number>; width: numbe
 }
 
 /** Four thin rings that grow out of the child's centre and fade, a new one every second. */
-export function PulseIndicator({ child, color }: PulseIndicatorProps) {
-  const theme = useAppTheme();
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+export function PulseIndicator(props: PulseIndicatorProps) {
   const t = useSharedValue(0);
 
   useEffect(() => {
@@ -38,29 +33,5 @@ export function PulseIndicator({ child, color }: PulseIndicatorProps) {
     return () => cancelAnimation(t);
   }, [t]);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
-  };
-
-  const w = box?.width ?? 0;
-  return (
-    <View onLayout={onLayout} style={styles.wrap}>
-      {w > 0 && box ? (
-        <Svg
-          testID="pulse-rings"
-          pointerEvents="none"
-          width={w * 2}
-          height={w * 2}
-          stroke={color ?? theme.colors.primary}
-          style={[styles.rings, { left: -w / 2, top: box.height / 2 - w }]}
-        >
-          {[3, 2, 1, 0].map((n) => (
-            <Ring key={n} n={n} t={t} width={w} />
-          ))}
-        </Svg>
-      ) : null}
-      {child}
-    </View>
-  );
+  return <PulseFrame {...props} renderRing={(n, width) => <Ring key={n} n={n} t={t} width={width} />} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,14 +12,12 @@ import Animated, {
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
-const cycle = 1400;
+import { TYPING_CYCLE, typingDot, typingDotsStyles as styles } from './typingDotsLook';
 
 function Dot({ index, t, color }: { index: number; t: SharedValue<number>; color: string }) {
   const style = useAnimatedStyle(() => {
-    // Each dot swells over its own fifth of the cycle, a fifth after the one before it.
-    const phase = (t.value - index * 0.2 + 1) % 1;
-    const bump = phase < 0.4 ? Math.sin((phase / 0.4) * Math.PI) : 0;
-    return { transform: [{ scale: 0.6 + 0.4 * bump }], opacity: 0.5 + 0.5 * bump };
+    const { scale, opacity } = typingDot(index, t.value);
+    return { transform: [{ scale }], opacity };
   });
   return <Animated.View style={[styles.dot, { backgroundColor: color }, style]} />;
 }
@@ -29,7 +27,7 @@ export function TypingDots() {
   const theme = useAppTheme();
   const t = useSharedValue(0);
   useEffect(() => {
-    t.value = withRepeat(withTiming(1, { duration: cycle, easing: Easing.linear }), -1, false);
+    t.value = withRepeat(withTiming(1, { duration: TYPING_CYCLE, easing: Easing.linear }), -1, false);
     return () => cancelAnimation(t);
   }, [t]);
   return (
@@ -40,8 +38,3 @@ export function TypingDots() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 20, gap: 6 },
-  dot: { width: 14, height: 14, borderRadius: 7 },
-});

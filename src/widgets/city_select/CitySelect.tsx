@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Assets, CrossImage, UiCard } from 'ui_kit';
+import { Assets } from 'ui_kit/config/Assets';
+import { UiCard } from 'ui_kit/widgets/cards/UiCard';
+import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { AppRouter } from '@/router/AppRouter';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { FixedExtentScrollController, ScrollItem } from 'ui_kit';
+import { FixedExtentScrollController } from 'ui_kit/widgets/FixedExtentScrollController';
+import { ScrollItem } from 'ui_kit/widgets/ScrollItem';
 
 import { moveLower, moveUpper, type RangeBounds, type SearchRange } from './coupledRange';
 
