@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { users } from '../../../../demo-server/src/fixtures/users';
 import { DEMO_SIGN_IN_CODE, openTelegramSession } from '../../../../demo-server/src/signIn';
 
@@ -170,9 +171,10 @@ describe('AuthCubit phone sign-in', () => {
       options: { pushTokens: () => ({ refreshToken: () => Promise.reject(new Error('no push service')) }) },
     });
     await signInByCode(kit, ACTIVE_PHONE);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(warn).toHaveBeenCalledWith(
-      expect.stringContaining('Push token refresh failed: Error: no push service'),
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('Push token refresh failed: Error: no push service'),
+      ),
     );
     warn.mockRestore();
   });

@@ -100,10 +100,10 @@ describe('CoreCubit: where each start leads', () => {
       kit.pushSender.holdPush();
       const started = kit.core.init();
       const seen: string[][] = [];
-      for (let round = await kit.nextRound(); round.length > 0; round = await kit.nextRound())
-        seen.push(round);
+      for (const round of rounds) seen.push(await kit.nextRound(round.length));
+      await until(() => kit.states.length > 0 || kit.heldCount() > 0);
+      expect(kit.heldCount()).toBe(0);
       await started;
-      await until(() => kit.states.length > 0);
 
       expect(seen).toEqual(rounds);
       expect(kit.states).toEqual([area]);

@@ -1,3 +1,4 @@
+import { until } from '@/utils/helpers/__tests__/until';
 import { AuthCubit, type AuthCubitOptions } from '@/core/auth/bloc/AuthCubit';
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
@@ -173,20 +174,20 @@ export function startKit({
       offline = value;
     },
     /**
-     * With `hold`: waits until no further request joins the held ones, lets them all out at
-     * once and gives them (sorted), so a test sees which requests went out together.
+     * With `hold`: waits until `size` requests are held, lets them all out at once and gives
+     * them (sorted), so a test sees which requests went out together. A request that joins
+     * late lands in the next round, whose contents then differ from what the test expects.
      */
-    async nextRound(): Promise<string[]> {
-      for (let quiet = 0, count = -1; quiet < 10; quiet = held.length === count ? quiet + 1 : 0) {
-        count = held.length;
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      }
+    async nextRound(size: number): Promise<string[]> {
+      await until(() => held.length >= size);
       const round = held;
       held = [];
       round.forEach((request) => request.release());
       return round.map((request) => request.line).sort();
     },
+    /** Requests held and not yet let out. */
+    heldCount: () => held.length,
   };
 }
 
-export { until } from '@/utils/helpers/__tests__/until';
+export { until };

@@ -1,7 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 /**
- * Waits until the check holds, letting timers and requests run. No count of tries: a busy
- * machine only makes it slower, and the test's own timeout ends a wait that never holds.
+ * Waits until the check holds, as `waitFor` does (real or fake timers); a check that never
+ * holds fails at the configured wait limit with a readable message.
  */
 export async function until(check: () => boolean): Promise<void> {
-  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
+  await waitFor(() => {
+    if (!check()) throw new Error('the awaited condition does not hold yet');
+  });
 }

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { openTelegramSession } from '../../../../../demo-server/src/signIn';
 
@@ -30,14 +30,8 @@ beforeAll(async () => {
   await initTranslations();
 });
 
-async function settleUntil(check: () => boolean) {
-  for (let i = 0; i < 200 && !check(); i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  expect(check()).toBe(true);
-}
+/** Waits, with React's updates applied, until the check holds. */
+const settleUntil = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 it('a return link that launched the app runs the start first, then the sign-in page takes it', async () => {
   const router = new AppRouter();

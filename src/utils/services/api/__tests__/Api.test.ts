@@ -420,11 +420,12 @@ describe('Api upload', () => {
     }
 
     it('lets a body that takes longer than the timeout finish sending', async () => {
-      const { outcome, requests } = await startUpload({
-        opens: true,
-        sendBody: () => new Promise((resolve) => setTimeout(resolve, 60_000)),
-      });
+      // The body is still sending when the connect timeout would fire; it finishes only then.
+      let bodySent!: () => void;
+      const sending = new Promise<void>((resolve) => (bodySent = resolve));
+      const { outcome, requests } = await startUpload({ opens: true, sendBody: () => sending });
       await jest.advanceTimersByTimeAsync(60_000);
+      bodySent();
       await expect(outcome).resolves.toEqual({ id: 5 });
       expect(requests).toHaveLength(1);
     });
