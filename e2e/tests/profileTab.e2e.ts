@@ -134,8 +134,11 @@ test('the wizard from its first page: height as shown, birth time by an approxim
 
   await page.getByTestId('editor-title').getByText('Время рождения').waitFor(VISIBLE);
   await screenshot(page, 'questionary-birthtime');
-  await page.getByText('Не знаю', { exact: true }).first().click();
-  await page.getByTestId('time-20:00').click();
+  // Inside the shown editor: the page below can hold a "Не знаю" of its own.
+  const birthtime = page.getByTestId('editor-PersonalInfoBirthtime');
+  await birthtime.waitFor(VISIBLE);
+  await birthtime.getByRole('radio', { name: 'Не знаю', exact: true }).first().click();
+  await birthtime.getByTestId('time-20:00').click();
   await screenshot(page, 'questionary-birthtime-approximate');
   await page.getByTestId('questionary-check').click();
   await page.getByTestId('editor-title').getByText('Образование').waitFor(VISIBLE);
