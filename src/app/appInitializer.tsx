@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { CoreCubit, startCoreEarly } from '@/core/core/bloc/CoreCubit';
 import { exposeDemoControls } from '@/platform/demoControls/exposeDemoControls';
 import { tablerIconsLicenseText } from '@/platform/licenses/tablerIconsLicenseText';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { Environment } from '@/utils/services/Environment';
+import { inject, serviceRegistry } from '@/utils/services/ServiceRegistry';
 import { disableTranslationLogging, i18n, initTranslations } from '@/utils/services/translations/i18n';
 
 import type { AppConfig } from './AppConfig';
@@ -17,6 +19,11 @@ import type { StartupPlatform } from './StartupPlatform';
 
 export type StartCallback = (root: ReactElement) => void;
 
+/** The start's requests go out before the first render, not from inside it. */
+function beginCoreStart(): void {
+  if (serviceRegistry.has(CoreCubit)) startCoreEarly(inject(CoreCubit));
+}
+
 /**
  * Prepares the platform services strictly in order, fills the registry and only then
  * hands the root to `start`. Nothing is caught: a failed step ends start-up.
@@ -26,6 +33,7 @@ export async function appInitializer(
   start: StartCallback,
   platform: StartupPlatform = defaultStartupPlatform(),
   setUpRegistry: (platform: StartupPlatform) => Promise<unknown> = configureDependencies,
+  beginStart: () => void = beginCoreStart,
 ): Promise<void> {
   await initTranslations(platform.localeStore);
 
@@ -56,6 +64,7 @@ export async function appInitializer(
 
   await setUpRegistry(platform);
   exposeDemoControls(config.flavor);
+  beginStart();
   start(
     <I18nextProvider i18n={i18n}>
       <KelmoraApp />

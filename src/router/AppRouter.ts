@@ -1,7 +1,6 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  getActionFromState,
   type NavigationAction,
   type NavigationState,
   type PartialState,
@@ -10,7 +9,7 @@ import {
 
 import { devLogger, type Logger } from '@/utils/services/api/Logger';
 
-import { linkingConfig, resolvePath } from './appLinking';
+import { rootTargetOfPath } from './appLinking';
 import type { PageRouteInfo } from './PageRouteInfo';
 import type { RootStackParamList, RouteName } from './RouteArgs';
 import { type NavigatorName, routeEntry } from './routeTable';
@@ -258,15 +257,12 @@ export class AppRouter {
 
   private rootTargetOf(path: string): Target | undefined {
     const root = this.levels()[0];
-    const state = resolvePath(path);
-    const action = state
-      ? getActionFromState(state as Parameters<typeof getActionFromState>[0], linkingConfig)
-      : undefined;
-    if (!root || !action || action.type !== 'NAVIGATE') {
+    const target = root ? rootTargetOfPath(path) : undefined;
+    if (!root || !target) {
       if (root) this.logger.error(`No route has the path ${path}`);
       return undefined;
     }
-    return { level: root, name: action.payload.name, params: action.payload.params as object | undefined };
+    return { level: root, name: target.name, params: target.params };
   }
 
   /** Completes every push whose page has left the tree, with the value it popped with. */

@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   getPathFromState,
   getStateFromPath,
   findFocusedRoute,
@@ -13,6 +14,7 @@ import type { RootStackParamList, RouteName } from './RouteArgs';
 import {
   dashboardTabRoutes,
   rootRoutes,
+  fullPathOf,
   routeEntry,
   type RouteEntry,
   routeTable,
@@ -90,6 +92,30 @@ function stripObjectArgs(state: LinkState): LinkState {
   } as LinkState;
 }
 
+/** What opening a path on the root stack navigates to: a route name and its params. */
+export type RootTarget = { name: string; params: object | undefined };
+
+const rootByPath = new Map(rootRoutes.map((route) => [route.path, route]));
+
+/**
+ * The root route a path opens. A root route's own path is looked up in the table: resolving it
+ * through the linking config first builds matchers for every route, which the start cannot
+ * afford. Other paths go through the config; the answer is the same either way.
+ */
+export function rootTargetOfPath(path: string): RootTarget | undefined {
+  const route = rootByPath.get(path);
+  if (route) {
+    const initial = children[route.name]?.initialRouteName;
+    return { name: route.name, params: initial ? { initial: true, screen: initial, path } : {} };
+  }
+  const state = resolvePath(path);
+  const action = state
+    ? getActionFromState(state as Parameters<typeof getActionFromState>[0], linkingConfig)
+    : undefined;
+  if (!action || action.type !== 'NAVIGATE') return undefined;
+  return { name: action.payload.name, params: action.payload.params as object | undefined };
+}
+
 /** The URL path of a navigation state, e.g. "/history/offer?id=7". */
 export function pathOfState(state: LinkState): string {
   return getPathFromState(stripObjectArgs(state) as Parameters<typeof getPathFromState>[0], linkingConfig);
@@ -103,6 +129,10 @@ const devToolRoutes: readonly RouteName[] = ['KitGalleryRoute', 'PhotoCaptureChe
 const outsideRoutes: ReadonlySet<string> = new Set(
   devToolRoutes.filter((name) => routeTable.some((route) => route.name === name)),
 );
+const outsidePaths = [...outsideRoutes].map((name) => fullPathOf(name as RouteName));
+// Most addresses cannot open a dev tool: those skip the config's matchers (see rootTargetOfPath).
+const mayOpenOutside = (path: string) =>
+  outsidePaths.some((own) => path === own || path.startsWith(`${own}/`) || path.startsWith(`${own}?`));
 
 /**
  * Links from outside (a launch URL, an incoming link, a typed browser address) open no route
@@ -111,7 +141,7 @@ const outsideRoutes: ReadonlySet<string> = new Set(
  * to the sign-in page once the start leads there.
  */
 export function outsideStateFromPath(path: string): LinkState | undefined {
-  const state = resolvePath(path);
+  const state = mayOpenOutside(path.replace(/^\/*/, '/')) ? resolvePath(path) : undefined;
   if (!state) return undefined;
   const focused = findFocusedRoute(state)?.name;
   return focused && outsideRoutes.has(focused) ? state : undefined;

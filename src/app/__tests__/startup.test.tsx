@@ -125,6 +125,7 @@ describe('appInitializer', () => {
         log.push(`registry sees ${Environment.current.get('BASE_HOST')}`);
         restored = new SavedCountCubit().state.count;
       },
+      () => log.push('start requests'),
     );
 
     expect(log).toEqual([
@@ -136,6 +137,7 @@ describe('appInitializer', () => {
       'portrait',
       `env ${envFile}`,
       `registry sees ${envFile}.example`,
+      'start requests',
       'start',
     ]);
     expect(restored).toBe(7);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
-import { CoreCubit } from '@/core/core/bloc/CoreCubit';
+import { CoreCubit, startCoreEarly } from '@/core/core/bloc/CoreCubit';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { describeValue } from '@/utils/helpers/describeValue';
 import { NotifyService } from '@/utils/services/NotifyService';
@@ -18,20 +18,11 @@ import { UiSplashLoader } from 'ui_kit/widgets/UiSplashLoader';
  * The first page: runs the start and shows the logo with a loader until the core state
  * moves on. A start that fails shows its error here with a way to try again.
  */
-/**
- * The start's requests go out while the splash renders instead of after it has been drawn;
- * the effect below takes the same start (and shows its error if it fails).
- */
-function startEarly(coreCubit: CoreCubit): CoreCubit {
-  if (coreCubit.state.kind === 'initial') coreCubit.init().catch(() => undefined);
-  return coreCubit;
-}
-
 export function SplashPage() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const [coreCubit] = useState(() => startEarly(inject(CoreCubit)));
+  const [coreCubit] = useState(() => startCoreEarly(inject(CoreCubit)));
   const state = useCubit(coreCubit);
   const [initError, setInitError] = useState<string | null>(null);
   const started = useRef(false);

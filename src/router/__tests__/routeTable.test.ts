@@ -1,6 +1,12 @@
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getActionFromState } from '@react-navigation/native';
 
-import { outsideStateFromPath, pathOfState, resolvePath } from '../appLinking';
+import {
+  linkingConfig,
+  outsideStateFromPath,
+  pathOfState,
+  resolvePath,
+  rootTargetOfPath,
+} from '../appLinking';
 import type { RouteName } from '../RouteArgs';
 import { fullPathOf, rootRoutes, routeTable, withDefaults } from '../routeTable';
 
@@ -105,6 +111,24 @@ describe('route table', () => {
     [`/history/offer?id=${'9'.repeat(400)}`, undefined],
   ])('reads the int argument of %s as %p', (path, id) => {
     expect(findFocusedRoute(resolvePath(path)!)?.params).toEqual({ id });
+  });
+});
+
+describe('root paths', () => {
+  // The table lookup must open exactly what the linking config resolves.
+  it.each(rootRoutes.map((route) => [route.path]))('%s opens what the config resolves', (path) => {
+    const action = getActionFromState(resolvePath(path) as never, linkingConfig);
+    expect(action?.type).toBe('NAVIGATE');
+    const { name, params } = (action as { payload: { name: string; params?: object } }).payload;
+    expect(rootTargetOfPath(path)).toEqual({ name, params });
+  });
+
+  it('paths below a root route still go through the config', () => {
+    expect(rootTargetOfPath('/select-city/auth')).toEqual({
+      name: 'SelectRouter',
+      params: { initial: false, screen: 'LoginRoute', path: '/select-city/auth' },
+    });
+    expect(rootTargetOfPath('/no-such-page')).toBeUndefined();
   });
 });
 

@@ -147,3 +147,12 @@ export class CoreCubit extends Cubit<CoreState> {
     }
   }
 }
+
+/**
+ * Sends the start's requests as soon as the registry is filled, while the first render is
+ * still being made; the splash's own call then shares this start (and shows its error).
+ */
+export function startCoreEarly(coreCubit: CoreCubit): CoreCubit {
+  if (coreCubit.state.kind === 'initial') coreCubit.init().catch(() => undefined);
+  return coreCubit;
+}
