@@ -30,20 +30,22 @@ type Props = {
  * the root stack; the routes below it stay.
  */
 export function CoreStateListener({ cubit, router, returnLinks, children }: Props) {
-  useEffect(
-    () =>
-      cubit.subscribe((state) => {
-        if (router.ready) {
-          route(router, state, returnLinks?.hasPending ?? false);
-          return;
-        }
-        // A fast start can end before the navigator has mounted: route the newest state then.
-        void router.whenReady().then(() => {
-          if (cubit.state === state) route(router, state, returnLinks?.hasPending ?? false);
-        });
-      }),
-    [cubit, router, returnLinks],
-  );
+  useEffect(() => {
+    const show = (state: CoreState) => {
+      if (router.ready) {
+        route(router, state, returnLinks?.hasPending ?? false);
+        return;
+      }
+      // A fast start can end before the navigator has mounted: route the newest state then.
+      void router.whenReady().then(() => {
+        if (cubit.state === state) route(router, state, returnLinks?.hasPending ?? false);
+      });
+    };
+    const unsubscribe = cubit.subscribe(show);
+    // The start begins before the first render, so its outcome may have come before this effect.
+    if (cubit.state.kind !== 'initial') show(cubit.state);
+    return unsubscribe;
+  }, [cubit, router, returnLinks]);
   return children;
 }
 

@@ -56,3 +56,21 @@ it('a sign-out from a page above the dashboard replaces only that page; the dash
   await waitFor(() => expect(rootStack().join()).toBe('DashboardRoute,SelectRouter'));
   expect(kit.keyStore.entries.has('token')).toBe(false);
 });
+
+it('a start that ended before the listener mounted is still routed', async () => {
+  // The registry keeps the first test's services; this test hands its own to the listener.
+  const kit = startKit({ preferences: { shouldShowOnboarding: 'false' } });
+  const router = new AppRouter();
+  await kit.core.init();
+  await waitFor(() => expect(kit.core.state.kind).toBe('auth'));
+
+  renderRoot(kit.core, router);
+  await waitFor(() =>
+    expect(
+      router.navigation
+        .getRootState()
+        ?.routes.map((r) => r.name)
+        .join(),
+    ).toBe('SelectRouter'),
+  );
+});
