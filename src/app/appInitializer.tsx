@@ -3,6 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { CoreCubit, startCoreEarly } from '@/core/core/bloc/CoreCubit';
 import { exposeDemoControls } from '@/platform/demoControls/exposeDemoControls';
+import { outsideStateFromPath } from '@/router/appLinking';
 import { tablerIconsLicenseText } from '@/platform/licenses/tablerIconsLicenseText';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { Environment } from '@/utils/services/Environment';
@@ -19,8 +20,13 @@ import type { StartupPlatform } from './StartupPlatform';
 
 export type StartCallback = (root: ReactElement) => void;
 
-/** The start's requests go out before the first render, not from inside it. */
+/**
+ * The start's requests go out before the first render, not from inside it. An address that
+ * opens a dev tool shows no splash, so it runs no start (the splash would start it).
+ */
 function beginCoreStart(): void {
+  const address = globalThis.location ? `${globalThis.location.pathname}${globalThis.location.search}` : null;
+  if (address !== null && outsideStateFromPath(address) !== undefined) return;
   if (serviceRegistry.has(CoreCubit)) startCoreEarly(inject(CoreCubit));
 }
 
