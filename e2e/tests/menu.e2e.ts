@@ -103,6 +103,7 @@ test('an article opens from the stored list and takes a like', async () => {
   await page.evaluate(() => globalThis.kelmoraDemo?.openArticle(1));
   await visible(page, 'Как подготовиться к первому свиданию');
   await visible(page, 'Другие статьи');
+  await screenshot(page, 'article-body');
   // The body's link to another scheme and any script stay inert text.
   await page.getByTestId('article-like').click();
   await page.waitForFunction(() => {
