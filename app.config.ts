@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { pushBuildSettings } from './scripts/pushBuildSettings';
+
 // The flavor is chosen when the app is built: APP_FLAVOR=prod for the store build, dev otherwise.
 const flavor = process.env.APP_FLAVOR === 'prod' ? 'prod' : 'dev';
 
@@ -21,6 +23,10 @@ const analyticsKeys = {
   prod: process.env.ANALYTICS_KEY_PROD ?? 'a91d7e34-6b2c-4f85-8d10-2c7e9b4f6a13',
 };
 
+// Push messages only in builds given the push service's config files (see pushBuildSettings).
+const push = pushBuildSettings();
+const pushPlugins = push.enabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+
 // One build number for every platform; the web build reads it from `extra`, having no native one.
 const buildNumber = 1;
 
@@ -37,16 +43,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: flavor === 'prod' ? 'app.kelmora' : 'app.kelmora.dev',
     buildNumber: String(buildNumber),
     supportsTablet: false,
+    ...(push.iosFile
+      ? {
+          googleServicesFile: push.iosFile,
+          entitlements: { 'aps-environment': flavor === 'prod' ? 'production' : 'development' },
+        }
+      : {}),
     infoPlist: {
       UISupportedInterfaceOrientations: [
         'UIInterfaceOrientationPortrait',
         'UIInterfaceOrientationPortraitUpsideDown',
       ],
+      // Lets the push service wake the app for a message that arrives in the background.
+      ...(push.enabled ? { UIBackgroundModes: ['remote-notification'] } : {}),
     },
   },
   android: {
     package: flavor === 'prod' ? 'app.kelmora' : 'app.kelmora.dev',
     versionCode: buildNumber,
+    ...(push.androidFile ? { googleServicesFile: push.androidFile } : {}),
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FFFFFF' },
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
@@ -100,6 +115,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     // Google Play Billing and StoreKit for the meeting tariffs.
     'expo-iap',
+    ...pushPlugins,
   ],
-  extra: { flavor, analyticsKeys, envFiles, buildNumber: String(buildNumber) },
+  extra: { flavor, analyticsKeys, envFiles, buildNumber: String(buildNumber), push: push.enabled },
 });
