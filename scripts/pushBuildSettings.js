@@ -6,6 +6,9 @@ const { resolve } = require('node:path');
  * The push service's config files are build settings, never part of the repo:
  * GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST hold their paths. Without both the
  * native build is made without push; a path that leads nowhere stops the build.
+ *
+ * @param {Record<string, string | undefined>} [env]
+ * @param {string} [root]
  */
 function pushBuildSettings(env = process.env, root = resolve(__dirname, '..')) {
   const android = env.GOOGLE_SERVICES_JSON || null;

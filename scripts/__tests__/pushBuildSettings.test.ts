@@ -63,6 +63,6 @@ describe('push build settings', () => {
       'does not exist',
     ],
   ])('%s stops the build', (_case, env, message) => {
-    expect(() => pushBuildSettings(env(configFiles()) as NodeJS.ProcessEnv, root)).toThrow(message);
+    expect(() => pushBuildSettings(env(configFiles()), root)).toThrow(message);
   });
 });
