@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { pushBuildSettings } from './scripts/pushBuildSettings';
+
 // The flavor is chosen when the app is built: APP_FLAVOR=prod for the store build, dev otherwise.
 const flavor = process.env.APP_FLAVOR === 'prod' ? 'prod' : 'dev';
 
@@ -24,82 +26,97 @@ const analyticsKeys = {
 // One build number for every platform; the web build reads it from `extra`, having no native one.
 const buildNumber = 1;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Kelmora',
-  slug: 'kelmora',
-  scheme: 'kelmora',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/images/icon.png',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: flavor === 'prod' ? 'app.kelmora' : 'app.kelmora.dev',
-    buildNumber: String(buildNumber),
-    supportsTablet: false,
-    infoPlist: {
-      UISupportedInterfaceOrientations: [
-        'UIInterfaceOrientationPortrait',
-        'UIInterfaceOrientationPortraitUpsideDown',
-      ],
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // Push messages only in builds given the push service's config files (see pushBuildSettings).
+  const push = pushBuildSettings();
+  const pushPlugins = push.enabled ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
+  return {
+    ...config,
+    name: 'Kelmora',
+    slug: 'kelmora',
+    scheme: 'kelmora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/images/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: flavor === 'prod' ? 'app.kelmora' : 'app.kelmora.dev',
+      buildNumber: String(buildNumber),
+      supportsTablet: false,
+      ...(push.iosFile
+        ? {
+            googleServicesFile: push.iosFile,
+            entitlements: { 'aps-environment': flavor === 'prod' ? 'production' : 'development' },
+          }
+        : {}),
+      infoPlist: {
+        UISupportedInterfaceOrientations: [
+          'UIInterfaceOrientationPortrait',
+          'UIInterfaceOrientationPortraitUpsideDown',
+        ],
+        // Lets the push service wake the app for a message that arrives in the background.
+        ...(push.enabled ? { UIBackgroundModes: ['remote-notification'] } : {}),
+      },
     },
-  },
-  android: {
-    package: flavor === 'prod' ? 'app.kelmora' : 'app.kelmora.dev',
-    versionCode: buildNumber,
-    adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FFFFFF' },
-  },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
-  plugins: [
-    [
-      'expo-splash-screen',
-      {
-        image: './assets/images/splash.png',
-        imageWidth: 200,
-        resizeMode: 'contain',
-        backgroundColor: '#FFFFFF',
-      },
+    android: {
+      package: flavor === 'prod' ? 'app.kelmora' : 'app.kelmora.dev',
+      versionCode: buildNumber,
+      ...(push.androidFile ? { googleServicesFile: push.androidFile } : {}),
+      adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#FFFFFF' },
+    },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/favicon.png' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#FFFFFF',
+        },
+      ],
+      'expo-secure-store',
+      ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+      [
+        'expo-font',
+        {
+          // Montserrat is the theme's font; native builds embed it, the web build loads the same files.
+          fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+            (weight) => `./node_modules/@expo-google-fonts/montserrat/${weight}/Montserrat_${weight}.ttf`,
+          ),
+        },
+      ],
+      'expo-localization',
+      // Photo capture: the camera without sound, the photo library read only.
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Kelmora использует камеру, чтобы вы могли сделать фото для анкеты и селфи для проверки.',
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-media-library',
+        {
+          photosPermission: 'Kelmora открывает вашу галерею, чтобы вы могли выбрать фото для анкеты.',
+          savePhotosPermission: false,
+          isAccessMediaLocationEnabled: false,
+          granularPermissions: ['photo'],
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: 'Kelmora открывает вашу галерею, чтобы вы могли выбрать фото для анкеты.',
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
+      // Google Play Billing and StoreKit for the meeting tariffs.
+      'expo-iap',
+      ...pushPlugins,
     ],
-    'expo-secure-store',
-    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
-    [
-      'expo-font',
-      {
-        // Montserrat is the theme's font; native builds embed it, the web build loads the same files.
-        fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
-          (weight) => `./node_modules/@expo-google-fonts/montserrat/${weight}/Montserrat_${weight}.ttf`,
-        ),
-      },
-    ],
-    'expo-localization',
-    // Photo capture: the camera without sound, the photo library read only.
-    [
-      'expo-camera',
-      {
-        cameraPermission:
-          'Kelmora использует камеру, чтобы вы могли сделать фото для анкеты и селфи для проверки.',
-        recordAudioAndroid: false,
-      },
-    ],
-    [
-      'expo-media-library',
-      {
-        photosPermission: 'Kelmora открывает вашу галерею, чтобы вы могли выбрать фото для анкеты.',
-        savePhotosPermission: false,
-        isAccessMediaLocationEnabled: false,
-        granularPermissions: ['photo'],
-      },
-    ],
-    [
-      'expo-image-picker',
-      {
-        photosPermission: 'Kelmora открывает вашу галерею, чтобы вы могли выбрать фото для анкеты.',
-        cameraPermission: false,
-        microphonePermission: false,
-      },
-    ],
-    // Google Play Billing and StoreKit for the meeting tariffs.
-    'expo-iap',
-  ],
-  extra: { flavor, analyticsKeys, envFiles, buildNumber: String(buildNumber) },
-});
+    extra: { flavor, analyticsKeys, envFiles, buildNumber: String(buildNumber), push: push.enabled },
+  };
+};

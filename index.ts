@@ -1,3 +1,5 @@
 import { main } from '@/app/main';
+import { registerBackgroundPush } from '@/app/registerBackgroundPush';
 
+registerBackgroundPush();
 void main();

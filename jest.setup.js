@@ -14,3 +14,7 @@ jest.mock('./ui_kit/cache/defaultCacheStore', () => {
 jest.mock('./src/platform/store/appPurchaseStore', () =>
   jest.requireActual('./src/platform/store/appPurchaseStore.web'),
 );
+// The phone's push service needs a phone; tests run on the push platform of our own.
+jest.mock('./src/platform/push/appPushPlatform', () =>
+  jest.requireActual('./src/platform/push/appPushPlatform.web'),
+);

@@ -1,6 +1,6 @@
 import { ArticleCubit } from '@/modules/articles/data/bloc/ArticleCubit';
 import { openArticle } from '@/modules/articles/ui/ArticleCard';
-import { appPushPlatform } from '@/platform/push/appPushPlatform';
+import { appPushPlatform } from '@/platform/push/appPushPlatform.web';
 import type { RemotePushMessage } from '@/platform/push/PushPlatform';
 import type { PurchaseUpdate } from '@/platform/store/PurchaseStore';
 import { appPurchaseStore } from '@/platform/store/appPurchaseStore';

@@ -20,6 +20,7 @@ export class LocalPushPlatform implements PushPlatform, PushMessaging {
   private backgroundHandler: BackgroundMessageHandler | null = null;
   private readonly foreground = new Set<PushMessageListener>();
   private readonly opened = new Set<PushMessageListener>();
+  private readonly tokens = new Set<(token: string) => void>();
 
   /** What `getToken` answers; null when the service has no token. */
   token: string | null = 'local-push-token';
@@ -52,6 +53,10 @@ export class LocalPushPlatform implements PushPlatform, PushMessaging {
     return this.token;
   }
 
+  onTokenRefresh(listener: (token: string) => void): () => void {
+    return subscribe(this.tokens, listener);
+  }
+
   async setForegroundPresentationOptions(options: ForegroundPresentation): Promise<void> {
     this.presentation = { ...options };
   }
@@ -70,8 +75,14 @@ export class LocalPushPlatform implements PushPlatform, PushMessaging {
     return message;
   }
 
-  get listenerCount(): { foreground: number; opened: number } {
-    return { foreground: this.foreground.size, opened: this.opened.size };
+  get listenerCount(): { foreground: number; opened: number; tokens: number } {
+    return { foreground: this.foreground.size, opened: this.opened.size, tokens: this.tokens.size };
+  }
+
+  /** As if the service issued a new token while the app runs. */
+  refreshToken(token: string): void {
+    this.token = token;
+    for (const listener of [...this.tokens]) listener(token);
   }
 
   /** Delivers a message as if it came while the app was in the background. */
@@ -90,7 +101,7 @@ export class LocalPushPlatform implements PushPlatform, PushMessaging {
   }
 }
 
-function subscribe(listeners: Set<PushMessageListener>, listener: PushMessageListener): () => void {
+function subscribe<T>(listeners: Set<T>, listener: T): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

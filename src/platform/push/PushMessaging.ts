@@ -13,6 +13,8 @@ export interface PushMessaging {
   requestPermission(): Promise<PushPermissionStatus>;
   /** The device's current push token, or null when the service has none. */
   getToken(): Promise<string | null>;
+  /** New push tokens the service issues while the app runs; returns the unsubscribe. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   setForegroundPresentationOptions(options: ForegroundPresentation): Promise<void>;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
   onMessage(listener: PushMessageListener): () => void;

@@ -87,7 +87,7 @@ export class FirebaseProvider {
   }
 
   /**
-   * Follows the foreground messages and the messages that opened the app. Once per
+   * Follows the foreground messages, the messages that opened the app and new push tokens. Once per
    * process: later calls wait for the first. A message that started the app from scratch
    * is not handled; the app starts normally.
    */
@@ -101,6 +101,7 @@ export class FirebaseProvider {
       this.unsubscribes = [
         this.messaging.onMessageOpenedApp((message) => this.onMessageOpenedApp(message)),
         this.messaging.onMessage((message) => this.onMessage(message)),
+        this.messaging.onTokenRefresh((token) => this.onTokenRefresh(token)),
       ];
     })();
     return this.listening;
@@ -142,6 +143,14 @@ export class FirebaseProvider {
       void this.updateData(0);
       if (id === OPENED_DIALOG_ID) this.showDialog(id, message);
     });
+  }
+
+  /**
+   * A token the service issued while the app runs: sent at once, or the server would push to
+   * the old one until the next start.
+   */
+  onTokenRefresh(token: string): void {
+    this.whileSignedIn(() => this.start(() => this.auth.refreshFCMToken(token)));
   }
 
   /**

@@ -7,6 +7,7 @@ import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { LocalPushPlatform } from '@/platform/push/LocalPushPlatform';
+import { localDriver, pushDrivers, type PushDriver } from '@/platform/push/__tests__/pushDrivers';
 import type { RemotePushMessage } from '@/platform/push/PushPlatform';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
@@ -17,9 +18,22 @@ import { NotifyService } from '@/utils/services/NotifyService';
 
 import { FirebaseProvider } from '../FirebaseProvider';
 
+jest.mock(
+  '@react-native-firebase/app',
+  () => jest.requireActual('@/platform/push/__tests__/fakeFirebase').appModule,
+);
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => jest.requireActual('@/platform/push/__tests__/fakeFirebase').messagingModule,
+);
+
 const notification = { title: 'Есть ответ', body: 'Кандидат ответил' };
 
-async function setUp({ token = 'demo-token-active' as string | null, realSync = false } = {}) {
+async function setUp({
+  token = 'demo-token-active' as string | null,
+  realSync = false,
+  driver = localDriver() as PushDriver,
+} = {}) {
   HydratedCubit.storage = new MemoryPersistedStateStorage();
   const server = demoApi({
     token,
@@ -27,7 +41,7 @@ async function setUp({ token = 'demo-token-active' as string | null, realSync = 
   });
   const profile = new ProfileCubit(new ProfileRepository(server.api), new NotifyService());
   const infoLines: string[] = [];
-  const push = new LocalPushPlatform();
+  const push = driver.platform;
   const log: string[] = [];
   const dialogs: [number, DialogTexts][] = [];
   const offers = new DailyOffersCubit(new OfferRepository(server.api), { showErrorNotify: async () => {} });
@@ -48,7 +62,7 @@ async function setUp({ token = 'demo-token-active' as string | null, realSync = 
     isSignedIn: () => server.storage.hasToken(),
     logger: { ...silentLogger, info: (line) => void infoLines.push(line) },
   });
-  return { ...server, push, provider, log, dialogs, profile, offers, infoLines };
+  return { ...server, push, driver, provider, log, dialogs, profile, offers, infoLines };
 }
 
 const message = (data: Record<string, string>, withNotification = true): RemotePushMessage => ({
@@ -166,49 +180,70 @@ describe('FirebaseProvider opened messages', () => {
   });
 });
 
-describe('FirebaseProvider listening', () => {
-  it('sets the presentation once, follows both streams and stops on dispose', async () => {
-    const { provider, push, log, dialogs } = await setUp();
+describe.each(pushDrivers)('FirebaseProvider listening on %s', (_platform, pushDriver) => {
+  it('sets the presentation once, follows the streams and stops on dispose', async () => {
+    const { provider, driver, log, dialogs } = await setUp({ driver: pushDriver() });
+    const presentation = jest.spyOn(driver.platform, 'setForegroundPresentationOptions');
     await Promise.all([provider.startListening(), provider.startListening()]);
-    expect(push.presentation).toEqual({ alert: true, badge: true, sound: true });
-    expect(push.listenerCount).toEqual({ foreground: 1, opened: 1 });
+    expect(presentation.mock.calls).toEqual([[{ alert: true, badge: true, sound: true }]]);
+    expect(driver.warnings).toEqual([]);
+    expect(driver.listenerCount()).toEqual({ foreground: 1, opened: 1, tokens: 1 });
 
-    push.deliverForegroundMessage(message({ notification_id: '91' }));
-    push.openMessage(message({ notification_id: '92' }));
+    driver.deliverForeground(message({ notification_id: '91' }));
+    driver.open(message({ notification_id: '92' }));
     await waitFor(() => expect(dialogs.map(([id]) => id)).toEqual([91, 92]));
     expect(log).toEqual(['syncUser', 'syncUser']);
 
     provider.dispose();
-    expect(push.listenerCount).toEqual({ foreground: 0, opened: 0 });
+    expect(driver.listenerCount()).toEqual({ foreground: 0, opened: 0, tokens: 0 });
   });
 
   it('a dispose during the start leaves one subscription (mount, unmount, mount)', async () => {
-    const { provider, push } = await setUp();
+    const { provider, driver } = await setUp({ driver: pushDriver() });
     const first = provider.startListening();
     provider.dispose();
     await Promise.all([first, provider.startListening()]);
-    expect(push.listenerCount).toEqual({ foreground: 1, opened: 1 });
+    expect(driver.listenerCount()).toEqual({ foreground: 1, opened: 1, tokens: 1 });
   });
 
   it('handles nothing of a background message or of the message that started the app', async () => {
-    const { provider, push, log, dialogs } = await setUp();
+    const { provider, push, driver, log, dialogs } = await setUp({ driver: pushDriver() });
     push.setBackgroundMessageHandler(backgroundPushHandler(push));
-    push.initialMessage = message({ notification_id: '92' });
+    driver.setInitialMessage(message({ notification_id: '92' }));
     const logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
     await provider.startListening();
-    await push.deliverBackgroundMessage(message({ notification_id: '91' }));
+    await driver.deliverBackground(message({ notification_id: '91' }));
     expect(logSpy).toHaveBeenCalledWith('Handling a background message: m1');
     logSpy.mockRestore();
     expect([log, dialogs]).toEqual([[], []]);
   });
+
+  it.each([
+    [
+      'signed in',
+      'demo-token-active',
+      [{ method: 'POST', path: '/auth/refresh-fcm-token', body: { token: 'fcm-new' } }],
+    ],
+    ['signed out', null, []],
+  ])('a token issued while the app runs is sent only %s', async (_case, token, requests) => {
+    const { provider, driver, sent, infoLines } = await setUp({ token, driver: pushDriver() });
+    await provider.startListening();
+    driver.issueToken('fcm-new');
+    await waitFor(() =>
+      expect(sent.length + infoLines.filter((line) => line.startsWith('Push message ignored')).length).toBe(
+        1,
+      ),
+    );
+    expect(sent).toEqual(requests);
+  });
 });
 
-describe('FirebaseProvider.refreshToken', () => {
+describe.each(pushDrivers)('FirebaseProvider.refreshToken on %s', (_platform, pushDriver) => {
   it('asks for permission, then sends the device description and the token', async () => {
-    const { provider, push, sent } = await setUp();
-    push.token = 'fcm-123';
+    const { provider, driver, sent } = await setUp({ driver: pushDriver() });
+    driver.setToken('fcm-123');
     await provider.refreshToken();
-    expect(push.permissionRequests).toBe(1);
+    expect(driver.permissionRequests()).toBe(1);
     expect(sent).toEqual([
       { method: 'POST', path: '/auth/refresh-device-info', body: { model: 'Pixel 8' } },
       { method: 'POST', path: '/auth/refresh-fcm-token', body: { token: 'fcm-123' } },
@@ -216,14 +251,14 @@ describe('FirebaseProvider.refreshToken', () => {
   });
 
   it('without a token sends only the device description', async () => {
-    const { provider, push, sent } = await setUp();
-    push.token = null;
+    const { provider, driver, sent } = await setUp({ driver: pushDriver() });
+    driver.setToken(null);
     await provider.refreshToken();
     expect(sent.map((r) => r.path)).toEqual(['/auth/refresh-device-info']);
   });
 
   it('stops at a failed step and never rejects', async () => {
-    const { provider, demo, sent } = await setUp();
+    const { provider, demo, sent } = await setUp({ driver: pushDriver() });
     demo.forced.add({ path: '/auth/refresh-device-info', status: 500, body: '{}' });
     await expect(provider.refreshToken()).resolves.toBeUndefined();
     expect(sent.map((r) => r.path)).toEqual(['/auth/refresh-device-info']);
