@@ -54,3 +54,30 @@ test('the bottom bar reports taps and the button counts them', async () => {
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+  test(`the splash loader plays its start once, then loops (motion: ${reducedMotion})`, async () => {
+    const { page, errors, context } = await phone.open();
+    await page.emulateMedia({ reducedMotion });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await page.goto(new URL('/dev/kit-gallery', webUrl()).toString());
+    await page.getByTestId('gallery-tab-indicators').click();
+    await page.getByTestId('splash-loader-start').waitFor({ state: 'visible', timeout: 30_000 });
+    // Reduced motion runs no animation, so the start must end without an end event too.
+    const loop = page.getByTestId('splash-loader-loop');
+    await loop.waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('splash-loader-start').count(), 0);
+    const running = await loop.evaluate((element) => element.getAnimations({ subtree: true }).length);
+    assert.equal(running, reducedMotion === 'reduce' ? 0 : 3);
+    // The browser draws the logo itself: no animation player is fetched.
+    assert.deepEqual(
+      scripts.filter((url) => url.includes('lottie')),
+      [],
+    );
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
