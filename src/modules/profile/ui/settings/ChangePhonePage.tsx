@@ -7,7 +7,7 @@ import { AppRouter } from '@/router/AppRouter';
 import type { ChangePhoneRouteArgs } from '@/router/RouteArgs';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
-import { PHONE_MASK } from 'ui_kit/widgets/form_fields/phoneMask';
+import { maskInitialPhone, PHONE_MASK } from 'ui_kit/widgets/form_fields/phoneMask';
 import { UiPhoneField } from 'ui_kit/widgets/form_fields/UiPhoneField';
 
 import { AccountChangeFrame } from './AccountChangeFrame';
@@ -51,7 +51,7 @@ export function ChangePhonePage({ phone }: ChangePhoneRouteArgs) {
     <AccountChangeFrame
       title={t('settings.changePhone')}
       currentLabel={t('settings.currentPhone')}
-      current={phone}
+      current={maskInitialPhone(phone) || phone}
       busy={busy}
       onSubmit={() => void onSubmit()}
       field={
