@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
+import { textWeight } from 'ui_kit/widgets/textWeight';
 import { UiButton } from 'ui_kit/widgets/UiButton';
 
 import { ProfileEditorFrame } from '../ProfileEditorFrame';
@@ -34,7 +35,8 @@ export function AccountChangeFrame({
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text testID="account-current" style={theme.textTheme.bodySmall}>
             {`${currentLabel}:\n`}
-            <Text style={styles.current}>{current}</Text>
+            {/* Bold: the heaviest face the app loads. */}
+            <Text style={textWeight(theme.textTheme.bodySmall, 500)}>{current}</Text>
           </Text>
           <View style={styles.space} />
           {field}
@@ -55,6 +57,5 @@ export function AccountChangeFrame({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flexGrow: 1, padding: 16, paddingBottom: 0 },
-  current: { fontWeight: '700' },
   space: { flexGrow: 1, minHeight: 24 },
 });

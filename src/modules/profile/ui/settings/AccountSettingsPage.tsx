@@ -67,6 +67,7 @@ export function AccountSettingsPage() {
       ) : (
         <ScrollView testID="account-settings" contentContainerStyle={styles.body}>
           <UiCard
+            margin={{ bottom: 24 }}
             title={t('account.push.title')}
             description={t('account.push.description')}
             trailing={
