@@ -178,3 +178,13 @@ export async function waitOnScreen(
     { timeout: 30_000 },
   );
 }
+
+/** Opens the app on the profile tab: the dashboard's own tab bar when it is there, else the navigator's plain one. */
+export async function openProfileTab(page: Page): Promise<void> {
+  const visible = { state: 'visible', timeout: 30_000 } as const;
+  await page.goto(webUrl());
+  const tab = page.locator('[data-testid="tab-profile"], a[href="/dashboard/profile"]').first();
+  await tab.waitFor(visible);
+  await tab.click();
+  await page.getByTestId('profile-tab').waitFor(visible);
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { apiUrl, FAR_AHEAD, phoneBrowserForFile, resetDemo, screenshot, webUrl } from '../harness';
+import { apiUrl, FAR_AHEAD, openProfileTab, phoneBrowserForFile, resetDemo, screenshot } from '../harness';
 
 const phone = phoneBrowserForFile();
 const VISIBLE = { state: 'visible', timeout: 30_000 } as const;
@@ -10,15 +10,6 @@ const seeded = {
   session: { token: 'demo-token-active', expiresIn: FAR_AHEAD },
   local: { shouldShowOnboarding: 'false' },
 };
-
-/** The dashboard's own tab bar when it is there, else the navigator's plain one. */
-async function openProfileTab(page: Page) {
-  await page.goto(webUrl());
-  const tab = page.locator('[data-testid="tab-profile"], a[href="/dashboard/profile"]').first();
-  await tab.waitFor(VISIBLE);
-  await tab.click();
-  await page.getByTestId('profile-tab').waitFor(VISIBLE);
-}
 
 /** The user as the demo server now holds it. */
 async function serverProfile(page: Page): Promise<Record<string, unknown>> {

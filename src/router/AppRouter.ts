@@ -125,6 +125,14 @@ export class AppRouter {
     return true;
   }
 
+  /**
+   * The value the page of that route key hands back however it leaves (its close button, the
+   * system back); a later call replaces it. An explicit `pop(result)` still wins.
+   */
+  setResult(routeKey: string, result: unknown): void {
+    this.results.set(routeKey, result);
+  }
+
   /** Pops the top page, then pushes a route. */
   popAndPush<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
     this.pop();

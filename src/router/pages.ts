@@ -53,13 +53,25 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   InterestsRoute: lazyPage(() =>
     import('@/modules/profile/ui/interests/InterestsPage').then((m) => m.InterestsPage),
   ),
-  PhotosRecommendationRoute: notBuilt('PhotosRecommendationPage'),
-  PhotosRoute: notBuilt('PhotosPage'),
-  AccountSettingsRoute: notBuilt('AccountSettingsPage'),
-  ChangePhoneRoute: notBuilt('ChangePhonePage'),
-  ChangeEmailRoute: notBuilt('ChangeEmailPage'),
-  DeleteAccountRoute: notBuilt('DeleteAccountPage'),
-  ConfirmDeleteAccountRoute: notBuilt('ConfirmDeleteAccountPage'),
+  PhotosRecommendationRoute: lazyPage(() =>
+    import('@/modules/profile/ui/photos/PhotosRecommendationPage').then((m) => m.PhotosRecommendationPage),
+  ),
+  PhotosRoute: lazyPage(() => import('@/modules/profile/ui/photos/PhotosPage').then((m) => m.PhotosPage)),
+  AccountSettingsRoute: lazyPage(() =>
+    import('@/modules/profile/ui/settings/AccountSettingsPage').then((m) => m.AccountSettingsPage),
+  ),
+  ChangePhoneRoute: lazyPage(() =>
+    import('@/modules/profile/ui/settings/ChangePhonePage').then((m) => m.ChangePhonePage),
+  ),
+  ChangeEmailRoute: lazyPage(() =>
+    import('@/modules/profile/ui/settings/ChangeEmailPage').then((m) => m.ChangeEmailPage),
+  ),
+  DeleteAccountRoute: lazyPage(() =>
+    import('@/modules/profile/ui/delete/DeleteAccountPage').then((m) => m.DeleteAccountPage),
+  ),
+  ConfirmDeleteAccountRoute: lazyPage(() =>
+    import('@/modules/profile/ui/delete/ConfirmDeleteAccountPage').then((m) => m.ConfirmDeleteAccountPage),
+  ),
   RatingRoute: lazyPage(() => import('@/modules/profile/ui/profile/RatingPage').then((m) => m.RatingPage)),
   SearchParamsRoute: lazyPage(() =>
     import('@/modules/search/pages/SearchParamsPage').then((m) => m.SearchParamsPage),

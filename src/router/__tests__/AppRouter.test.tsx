@@ -29,6 +29,8 @@ jest.mock('@/modules/profile/ui/profile/ProfilePage', () => {
 });
 jest.mock('@/core/auth/select_city/SelectCityPage', () => ({ SelectCityPage: () => null }));
 jest.mock('@/core/registration/pages/RegistrationPage', () => ({ RegistrationPage: () => null }));
+jest.mock('@/modules/profile/ui/settings/AccountSettingsPage', () => ({ AccountSettingsPage: () => null }));
+jest.mock('@/modules/profile/ui/settings/ChangeEmailPage', () => ({ ChangeEmailPage: () => null }));
 
 let router: AppRouter;
 

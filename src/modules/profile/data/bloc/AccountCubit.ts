@@ -13,6 +13,8 @@ import type { ProfileCubit } from './ProfileCubit';
  */
 type FailureForm = 'bar' | 'sheet' | 'barAndState';
 
+type Resend = { resend?: boolean };
+
 /** Phone and e-mail changes and the account's deletion, step by step. Never throws. */
 export class AccountCubit extends Cubit<AccountState> {
   constructor(
@@ -25,16 +27,17 @@ export class AccountCubit extends Cubit<AccountState> {
     super(AccountState.initial());
   }
 
-  sendVerifyCurrentPhoneCode(): Promise<boolean> {
-    return this.run(() => this.accountRepository.sendVerifyCurrentPhoneCode(), 'bar');
+  /** `resend`: asked again from the open code sheet, which then shows a failure itself. */
+  sendVerifyCurrentPhoneCode({ resend = false }: Resend = {}): Promise<boolean> {
+    return this.run(() => this.accountRepository.sendVerifyCurrentPhoneCode(), resend ? 'sheet' : 'bar');
   }
 
   changePhoneVerifyCurrent(code: string): Promise<boolean> {
     return this.run(() => this.accountRepository.changePhoneVerifyCurrent(code), 'sheet');
   }
 
-  changePhoneDraft(phone: string): Promise<boolean> {
-    return this.run(() => this.accountRepository.changePhoneDraft(phone), 'bar');
+  changePhoneDraft(phone: string, { resend = false }: Resend = {}): Promise<boolean> {
+    return this.run(() => this.accountRepository.changePhoneDraft(phone), resend ? 'sheet' : 'bar');
   }
 
   /** On success the account takes the number the server returned, shortly after this resolves. */
@@ -48,8 +51,8 @@ export class AccountCubit extends Cubit<AccountState> {
     );
   }
 
-  emailSendVerifyCurrentCode(): Promise<boolean> {
-    return this.run(() => this.accountRepository.emailSendVerifyCurrentCode(), 'bar');
+  emailSendVerifyCurrentCode({ resend = false }: Resend = {}): Promise<boolean> {
+    return this.run(() => this.accountRepository.emailSendVerifyCurrentCode(), resend ? 'sheet' : 'bar');
   }
 
   emailVerifyCurrent(code: string): Promise<boolean> {

@@ -78,7 +78,8 @@ export class ProfilePhotosCubit extends Cubit<ProfilePhotosState> {
   /**
    * Uploads the placeholders' files strictly in order; a failed file is dropped and the next
    * starts. A placeholder deleted (or emptied by a sign-out) before its turn is not sent, nor
-   * one that would take the profile past six photos.
+   * one that would take the profile past six photos; one deleted while it is sent is deleted
+   * on the server once it has arrived there.
    */
   async uploadFile(placeholders: readonly Photo[], onFirstEnded?: () => void): Promise<void> {
     let notifyFirst = onFirstEnded;
@@ -102,8 +103,11 @@ export class ProfilePhotosCubit extends Cubit<ProfilePhotosState> {
         } finally {
           this.sending -= 1;
         }
-        if (photo) this.uploaded(id, photo);
-        else this.deletePhoto(id);
+        if (!photo) this.deletePhoto(id);
+        else if (this.state.photos.some((slot) => slot?.id === id)) this.uploaded(id, photo);
+        // Deleted while it was on its way: the server has it now, so delete it there too, or
+        // the next sync would bring it back.
+        else if (photo.id !== null) await this.profileCubit.deletePhoto(photo.id);
       } finally {
         notifyFirst?.();
         notifyFirst = undefined;

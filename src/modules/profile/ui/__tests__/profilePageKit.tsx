@@ -2,19 +2,31 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
+import { AccountCubit } from '@/modules/profile/data/bloc/AccountCubit';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
+import { ProfilePhotosCubit } from '@/modules/profile/data/bloc/ProfilePhotosCubit';
 import { UserModel } from '@/modules/profile/data/models/UserModel';
 import type { PageRouteInfo } from '@/router/PageRouteInfo';
 import { AppRouter } from '@/router/AppRouter';
 import { DictCubit } from '@/utils/bloc/dict/DictCubit';
 import type { DictLists } from '@/utils/bloc/dict/DictState';
 import { DictRepository } from '@/utils/repositories/DictRepository';
+import { DialogService } from '@/utils/services/DialogService';
+import { NotifyService } from '@/utils/services/NotifyService';
 import { type ServiceType, serviceRegistry } from '@/utils/services/ServiceRegistry';
 import { i18n, initTranslations } from '@/utils/services/translations/i18n';
 
 import { profileKit, type ProfileKit } from '../../data/__tests__/profileTestKit';
 
-type Current = { kit: ProfileKit; dicts: DictCubit; router: FakeRouter };
+type Current = {
+  kit: ProfileKit;
+  dicts: DictCubit;
+  router: FakeRouter;
+  photos: ProfilePhotosCubit;
+  dialogs: FakeDialogs;
+  auth: FakeAuth;
+};
 let current: Current | null = null;
 
 /** Records what a page opens and closes; `nextResult` is what the next pushed page pops with. */
@@ -32,7 +44,32 @@ export class FakeRouter {
     return true;
   };
   popUntilRoot = () => void this.rootPops++;
+  popUntil: string[] = [];
+  popUntilRouteWithName = (name: string) => {
+    this.popUntil.push(name);
+    return true;
+  };
+  /** What each page hands back however it leaves, by route key. */
+  results = new Map<string, unknown>();
+  setResult = (key: string, result: unknown) => void this.results.set(key, result);
   canPop = () => true;
+}
+
+/** Records the dialogs asked for; each stays open until `close` answers it. */
+export class FakeDialogs {
+  shown: { id: number; title?: string }[] = [];
+  private open: (() => void)[] = [];
+  showDialog = (id: number, { title }: { title?: string } = {}) => {
+    this.shown.push(title === undefined ? { id } : { id, title });
+    return new Promise<undefined>((resolve) => this.open.push(() => resolve(undefined)));
+  };
+  close = () => this.open.shift()?.();
+}
+
+/** Sign-out, recorded with what had happened before it. */
+export class FakeAuth {
+  logouts = 0;
+  logout = async () => void this.logouts++;
 }
 
 // The registry keeps its first entry for the file; each test's own objects stand behind it.
@@ -77,11 +114,27 @@ export async function profilePageKit({ user, dicts: lists }: PageKitOptions = {}
   await dicts.syncDicts(Promise.resolve({ ...loaded, ...lists }));
   await kit.sent();
   const router = new FakeRouter();
-  current = { kit, dicts, router };
+  const photos = new ProfilePhotosCubit(kit.profileCubit);
+  const dialogs = new FakeDialogs();
+  const auth = new FakeAuth();
+  current = { kit, dicts, router, photos, dialogs, auth };
   forward(ProfileCubit, (now) => now.kit.profileCubit);
   forward(DictCubit, (now) => now.dicts);
   forward(AppRouter, (now) => now.router);
-  return { ...kit, router, dicts, render: (page: ReactElement) => render(page, { wrapper: Translations }) };
+  forward(ProfilePhotosCubit, (now) => now.photos);
+  forward(AccountCubit, (now) => now.kit.accountCubit);
+  forward(NotifyService, (now) => now.kit.notify);
+  forward(DialogService, (now) => now.dialogs);
+  forward(AuthCubit, (now) => now.auth);
+  return {
+    ...kit,
+    router,
+    dicts,
+    photos,
+    dialogs,
+    auth,
+    render: (page: ReactElement) => render(page, { wrapper: Translations }),
+  };
 }
 
 /** The profile's JSON with some fields changed. */

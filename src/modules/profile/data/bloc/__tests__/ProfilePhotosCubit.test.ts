@@ -158,6 +158,21 @@ describe('ProfilePhotosCubit upload batches against the demo server', () => {
     expect(slots(cubit).filter((slot) => typeof slot === 'string')).toEqual([]);
   });
 
+  it('a placeholder deleted while its file is on its way is deleted on the server and stays away', async () => {
+    const cubit = await signedIn('demo-token-active');
+    const held = kit.holdAnswer('/profile/photos');
+    void cubit.upload([file('a.jpg')]);
+    await held.reached;
+    cubit.deletePhoto(cubit.state.photos[4]!.id!);
+    held.release();
+    await until(() => !cubit.state.isLoading);
+    const calls = (await kit.sent()).map((r) => `${r.method} ${r.path}`);
+    expect(calls).toEqual(['POST /profile/photos', 'DELETE /profile/photos/1001']);
+    await kit.profileCubit.syncUser();
+    expect(slots(cubit)).toEqual([201, 202, 203, 204, null, null]);
+    expect((await kit.serverUser()).profile!.photos.map((p) => p.id)).toEqual([201, 202, 203, 204]);
+  });
+
   it('sign-out during a batch sends none of the files still queued', async () => {
     const cubit = await signedIn('demo-token-moderation');
     const held = kit.holdAnswer('/profile/photos');
