@@ -10,7 +10,6 @@ import { RegisterStepsCubit } from '../bloc/RegisterStepsCubit';
 import { RegisterStepsRepository } from '../data/repositories/RegisterStepsRepository';
 import { REGISTER_STEP_IDS } from '../../../../demo-server/src/fixtures/registerSteps';
 import { StepMessage } from '../widgets/StepMessage';
-import { PendingItem } from '../widgets/items/PendingItem';
 
 export { REGISTER_STEP_IDS };
 
@@ -26,13 +25,14 @@ export class RecordingList extends AnimatedListKey {
   }
 }
 
-/** A chat entry as a short text: "typing", "msg <key>", "pending <step>" or the item's name. */
+/** A chat entry as a short text: "typing", "msg <key>", or the item's name (with its retake flag). */
 export function describeEntry(element: ReactElement): string {
   if (element.type === StepMessage) {
     const props = element.props as { typing?: boolean; textKey?: string };
     return props.typing ? 'typing' : `msg ${props.textKey}`;
   }
-  if (element.type === PendingItem) return `pending ${(element.props as { stepId: number }).stepId}`;
+  const props = element.props as { isRetake?: boolean };
+  if (props.isRetake !== undefined) return `${(element.type as { name: string }).name}(${props.isRetake})`;
   const type = element.type as { name?: string };
   return isValidElement(element) ? (type.name ?? 'element') : 'element';
 }
