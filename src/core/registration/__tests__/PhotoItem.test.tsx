@@ -9,7 +9,7 @@ import { renderUi } from '@/widgets/__tests__/renderUi';
 import { PhotoItem, UPLOAD_PAUSE_MS } from '../widgets/photo/PhotoItem';
 import { layoutSlots, placeholderOf } from '../widgets/photo/photoSlots';
 import { photoJson } from '../../../../demo-server/src/fixtures/profileJson';
-import { RecordingList, type RegistrationKit, registrationKit } from './registrationKit';
+import { onChatClock, RecordingList, type RegistrationKit, registrationKit } from './registrationKit';
 
 jest.mock('@/utils/helpers/photo/showUploadSource', () => ({ showUploadSource: jest.fn() }));
 
@@ -17,16 +17,11 @@ let kit: RegistrationKit;
 let picked: UploadFile[] = [];
 const pick = jest.spyOn(CameraImagePicker, 'selectImageSource');
 
+onChatClock(() => kit);
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   pick.mockClear();
   jest.mocked(showUploadSource).mockResolvedValue(ImageSourceType.gallery);
   pick.mockImplementation(async () => picked);
-});
-
-afterEach(() => {
-  kit?.detach();
-  jest.useRealTimers();
 });
 
 /** The photo item open on step 8 (current unless `currentStep` says otherwise). */

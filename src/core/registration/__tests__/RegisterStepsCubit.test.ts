@@ -2,18 +2,11 @@ import { FetchStatus } from '@/utils/models/FetchStatus';
 import { AnimatedListKey } from '@/utils/ui/AnimatedListKey';
 
 import { StepWidget } from '../steps/StepWidget';
-import { RecordingList, type RegistrationKit, registrationKit } from './registrationKit';
+import { onChatClock, RecordingList, type RegistrationKit, registrationKit } from './registrationKit';
 
 let kit: RegistrationKit;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-
-afterEach(() => {
-  kit?.detach();
-  jest.useRealTimers();
-});
+onChatClock(() => kit);
 
 /** Lets queued entries without waits and pending requests run. */
 const settle = async () => {
