@@ -1,7 +1,12 @@
 import type { Hono } from 'hono';
 
 import type { DemoDb } from '../DemoDb';
-import { advanceRegistration, possibleOffers, POSE_PICTURE } from '../fixtures/registerSteps';
+import {
+  advanceRegistration,
+  moveRegistrationTo,
+  possibleOffers,
+  POSE_PICTURE,
+} from '../fixtures/registerSteps';
 import { PHOTO_FILES } from '../pictureUrls';
 import { fail, ok } from '../respond';
 import { signedIn } from './signedIn';
@@ -68,7 +73,7 @@ export function registrationControls(app: Hono, db: DemoDb): void {
     const user = db.users.find((entry) => entry.id === Number(c.req.param('id')));
     const { step } = (await c.req.json()) as { step?: unknown };
     if (!user?.profile || typeof step !== 'number') return c.json({ message: 'no such user or step' }, 422);
-    user.profile.register_step_id = step;
+    moveRegistrationTo(user.profile, step);
     return c.json({ ok: true });
   });
 }
