@@ -11,6 +11,7 @@ import { dictRoutes } from './routes/dictRoutes';
 import { menuRoutes } from './routes/menuRoutes';
 import { offerRoutes } from './routes/offerRoutes';
 import { profileRoutes } from './routes/profileRoutes';
+import { registrationControls, registrationRoutes } from './routes/registrationRoutes';
 import { reportRoutes } from './routes/reportRoutes';
 import { tariffRoutes } from './routes/tariffRoutes';
 import { tokenRoutes } from './routes/tokenRoutes';
@@ -54,6 +55,7 @@ export function createDemoApp(basePath: string): DemoApp {
   });
 
   botRoutes(app, db, bot);
+  registrationControls(app, db);
 
   app.post('/__control/pay-mode', async (c) => {
     const { mode } = (await c.req.json()) as { mode?: unknown };
@@ -81,6 +83,7 @@ export function createDemoApp(basePath: string): DemoApp {
   tokenRoutes(api, db);
   autocompleteRoutes(api, db);
   offerRoutes(api, db, basePath);
+  registrationRoutes(api, db);
   profileRoutes(api, db, basePath);
   accountRoutes(api, db);
   tariffRoutes(api, db, basePath);

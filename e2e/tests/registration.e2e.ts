@@ -74,8 +74,8 @@ test('a new user answers the chat up to the photos, and the server holds every a
   await page.getByTestId('item-search-height').waitFor({ state: 'visible', timeout: STEP_MS });
   await confirm(page, 'item-search-height');
 
-  // The photo step is where this version of the chat ends, and it says so.
-  await page.getByTestId('pending-step-8').waitFor({ state: 'visible', timeout: STEP_MS });
+  // The photo step follows (its own test goes on from there).
+  await page.getByTestId('item-photos').waitFor({ state: 'visible', timeout: STEP_MS });
   // Clicks scroll the list to their buttons; back at the newest entry, as the user would scroll.
   const chat = await page.getByTestId('registration-chat').elementHandle();
   await chat!.evaluate((list) => list.scrollTo({ top: 0 }));

@@ -45,7 +45,9 @@ export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   RegistrationRoute: lazyPage(() =>
     import('@/core/registration/pages/RegistrationPage').then((m) => m.RegistrationPage),
   ),
-  RegistrationPaymentRoute: notBuilt('RegistrationPaymentPage'),
+  RegistrationPaymentRoute: lazyPage(() =>
+    import('@/core/registration/pages/RegistrationPaymentPage').then((m) => m.RegistrationPaymentPage),
+  ),
   QuestionaryRoute: lazyPage(() =>
     import('@/modules/profile/ui/questionary/QuestionaryPage').then((m) => m.QuestionaryPage),
   ),

@@ -3,7 +3,6 @@ import { z } from 'zod';
 
 import type { DemoDb } from '../DemoDb';
 import type { UserJson } from '../fixtures/users';
-import { advanceRegistration, possibleOffers } from '../fixtures/registerSteps';
 import { PHOTO_FILES, withPictureUrls } from '../pictureUrls';
 import { fail, ok } from '../respond';
 import { readBody, signedIn } from './signedIn';
@@ -98,29 +97,6 @@ export function profileRoutes(api: Hono, db: DemoDb, basePath: string): void {
   api.post(
     '/auth/user-info',
     signedIn(db, (c, user) => userOk(c, user)),
-  );
-
-  api.put(
-    '/profile/increment-register-step',
-    signedIn(db, (c, user) => {
-      const profile = user.profile;
-      if (!profile) return fail(c, 404, 'The user has no profile.');
-      advanceRegistration(profile);
-      return ok(c, {
-        register_progress: profile.register_progress,
-        register_step_id: profile.register_step_id,
-        is_register_complete: profile.is_register_complete,
-        show_tariffs: profile.show_tariffs ?? false,
-      });
-    }),
-  );
-
-  api.get(
-    '/possible-offers',
-    signedIn(db, (c, user) => {
-      if (!user.profile) return fail(c, 404, 'The user has no profile.');
-      return ok(c, { offers_count: possibleOffers(user.profile) });
-    }),
   );
 
   const setSearchStatus = (status: number) =>

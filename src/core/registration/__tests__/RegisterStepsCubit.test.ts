@@ -2,18 +2,11 @@ import { FetchStatus } from '@/utils/models/FetchStatus';
 import { AnimatedListKey } from '@/utils/ui/AnimatedListKey';
 
 import { StepWidget } from '../steps/StepWidget';
-import { RecordingList, type RegistrationKit, registrationKit } from './registrationKit';
+import { onChatClock, RecordingList, type RegistrationKit, registrationKit } from './registrationKit';
 
 let kit: RegistrationKit;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-
-afterEach(() => {
-  kit?.detach();
-  jest.useRealTimers();
-});
+onChatClock(() => kit);
 
 /** Lets queued entries without waits and pending requests run. */
 const settle = async () => {
@@ -103,7 +96,7 @@ describe('init replays the steps up to the current one at once', () => {
       'msg auth.registration.steps.exam.message1',
       'msg auth.registration.steps.exam.message2',
       'msg auth.registration.steps.exam.message3',
-      'pending 13',
+      'ExamVerifyButton',
     ]);
   });
 });
@@ -179,11 +172,14 @@ describe('increment', () => {
     await kit.cubit.increment(8);
     expect(kit.cubit.registerStepId).toBe(16);
     await jest.advanceTimersByTimeAsync(3000);
-    expect(kit.entries().at(-1)).toBe('pending 16');
+    expect(kit.entries().at(-1)).toBe('EstimatedCandidatesItem');
     expect(kit.cubit.state.candidateCount).toBe(8 * 11 * 3);
     await kit.cubit.increment(16);
     await jest.advanceTimersByTimeAsync(3 * 5000 + 2000);
-    expect(kit.entries().slice(-2)).toEqual(['msg auth.registration.steps.exam.message3', 'pending 13']);
+    expect(kit.entries().slice(-2)).toEqual([
+      'msg auth.registration.steps.exam.message3',
+      'ExamVerifyButton',
+    ]);
   });
 });
 

@@ -3,18 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { renderUi } from '@/widgets/__tests__/renderUi';
 
 import { RegistrationPage } from '../pages/RegistrationPage';
-import { type RegistrationKit, registrationKit } from './registrationKit';
+import { onChatClock, type RegistrationKit, registrationKit } from './registrationKit';
 
 let kit: RegistrationKit;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-
-afterEach(() => {
-  kit?.detach();
-  jest.useRealTimers();
-});
+onChatClock(() => kit);
 
 it('opens the chat after its first frame; the video step passes by itself and the birth date follows', async () => {
   kit = await registrationKit();

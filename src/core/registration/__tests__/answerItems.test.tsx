@@ -11,18 +11,11 @@ import { CityItem } from '../widgets/items/CityItem';
 import { HeightItem } from '../widgets/items/HeightItem';
 import { SearchAgeItem } from '../widgets/items/SearchAgeItem';
 import { SearchHeightItem } from '../widgets/items/SearchHeightItem';
-import { RecordingList, type RegistrationKit, registrationKit } from './registrationKit';
+import { onChatClock, RecordingList, type RegistrationKit, registrationKit } from './registrationKit';
 
 let kit: RegistrationKit;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-});
-
-afterEach(() => {
-  kit?.detach();
-  jest.useRealTimers();
-});
+onChatClock(() => kit);
 
 /** The item open on its own current step, over the demo server. */
 async function open(stepId: number, item: ReactElement, profile: Record<string, unknown> = {}) {

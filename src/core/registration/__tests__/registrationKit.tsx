@@ -10,7 +10,6 @@ import { RegisterStepsCubit } from '../bloc/RegisterStepsCubit';
 import { RegisterStepsRepository } from '../data/repositories/RegisterStepsRepository';
 import { REGISTER_STEP_IDS } from '../../../../demo-server/src/fixtures/registerSteps';
 import { StepMessage } from '../widgets/StepMessage';
-import { PendingItem } from '../widgets/items/PendingItem';
 
 export { REGISTER_STEP_IDS };
 
@@ -26,18 +25,19 @@ export class RecordingList extends AnimatedListKey {
   }
 }
 
-/** A chat entry as a short text: "typing", "msg <key>", "pending <step>" or the item's name. */
+/** A chat entry as a short text: "typing", "msg <key>", or the item's name (with its retake flag). */
 export function describeEntry(element: ReactElement): string {
   if (element.type === StepMessage) {
     const props = element.props as { typing?: boolean; textKey?: string };
     return props.typing ? 'typing' : `msg ${props.textKey}`;
   }
-  if (element.type === PendingItem) return `pending ${(element.props as { stepId: number }).stepId}`;
+  const props = element.props as { isRetake?: boolean };
+  if (props.isRetake !== undefined) return `${(element.type as { name: string }).name}(${props.isRetake})`;
   const type = element.type as { name?: string };
   return isValidElement(element) ? (type.name ?? 'element') : 'element';
 }
 
-type Current = { kit: ProfileKit; cubit: RegisterStepsCubit };
+type Current = { kit: ProfileKit; cubit: RegisterStepsCubit; examCubit: RegisterStepExamCubit };
 let current: Current | null = null;
 
 /**
@@ -59,14 +59,16 @@ export async function registrationKit(
   if (options.currentStep !== undefined) profile.register_step_id = options.currentStep;
   kit.profileCubit.updateUser(await kit.serverUser());
   await kit.sent();
+  const examCubit = new RegisterStepExamCubit(kit.profileCubit);
   const cubit = new RegisterStepsCubit(new RegisterStepsRepository(kit.api), {
     profileCubit: kit.profileCubit,
-    examCubit: new RegisterStepExamCubit(kit.profileCubit),
+    examCubit,
     notify: kit.notify,
   });
-  current = { kit, cubit };
+  current = { kit, cubit, examCubit };
   forwardService(RegisterStepsCubit, () => current!.cubit);
   forwardService(ProfileCubit, () => current!.kit.profileCubit);
+  forwardService(RegisterStepExamCubit, () => current!.examCubit);
   const entries = () => [...cubit.state.items].reverse().map(describeEntry);
   /** The demo's copy of the user's profile (snake_case JSON). */
   const serverProfile = () => kit.demo.db.users.find((user) => user.id === 1)!.profile!;
@@ -74,3 +76,17 @@ export async function registrationKit(
 }
 
 export type RegistrationKit = Awaited<ReturnType<typeof registrationKit>>;
+
+/**
+ * Runs each test of a file on the chat's fake clock (promises and immediates stay real, so
+ * in-process requests still answer) and ends the test's kit after it.
+ */
+export function onChatClock(kit: () => RegistrationKit | undefined): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  });
+  afterEach(() => {
+    kit()?.detach();
+    jest.useRealTimers();
+  });
+}

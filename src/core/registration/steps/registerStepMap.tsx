@@ -4,11 +4,13 @@ import { BirthdayDateItem } from '../widgets/items/BirthdayDateItem';
 import { BirthdayTimeItem } from '../widgets/items/BirthdayTimeItem';
 import { CityItem } from '../widgets/items/CityItem';
 import { HeightItem } from '../widgets/items/HeightItem';
-import { PendingItem } from '../widgets/items/PendingItem';
+import { EstimatedCandidatesItem } from '../widgets/items/EstimatedCandidatesItem';
+import { RegisterFinishItem } from '../widgets/items/RegisterFinishItem';
 import { SearchAgeItem } from '../widgets/items/SearchAgeItem';
 import { SearchHeightItem } from '../widgets/items/SearchHeightItem';
 import { SexItem } from '../widgets/items/SexItem';
 import { VideoItem } from '../widgets/items/VideoItem';
+import { PhotoItem } from '../widgets/photo/PhotoItem';
 import { AbstractRegisterStep } from './AbstractRegisterStep';
 import { StepWidget } from './StepWidget';
 
@@ -81,7 +83,7 @@ export class PhotoStep extends AbstractRegisterStep {
     return [
       message('auth.registration.steps.photo.message1', 3000),
       message('auth.registration.steps.photo.message2', 3000),
-      typedItem(<PendingItem stepId={8} />),
+      typedItem(<PhotoItem />),
     ];
   }
 
@@ -105,7 +107,7 @@ export class SearchHeightStep extends AbstractRegisterStep {
 
 export class EstimatedCandidatesStep extends AbstractRegisterStep {
   children(): StepWidget[] {
-    return [typedItem(<PendingItem stepId={16} />, 3000)];
+    return [typedItem(<EstimatedCandidatesItem />, 3000)];
   }
 }
 
@@ -129,7 +131,7 @@ export class RegisterFinishStep extends AbstractRegisterStep {
     return [
       message('auth.registration.steps.registerFinish.message1', 3000),
       message('auth.registration.steps.registerFinish.message2', 3000),
-      typedItem(<PendingItem stepId={14} />),
+      typedItem(<RegisterFinishItem />),
     ];
   }
 }

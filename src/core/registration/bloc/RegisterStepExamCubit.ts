@@ -4,24 +4,16 @@ import type { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { Cubit } from '@/utils/bloc/Cubit';
 
 import { StepWidget } from '../steps/StepWidget';
-import { PendingItem } from '../widgets/items/PendingItem';
+import { examItems } from '../widgets/exam/examItems';
 import { RegisterStepExamState } from './RegisterStepExamState';
 
-/** The items of the selfie verification, built by whoever provides them. */
+/** The items of the selfie verification; tests may give their own. */
 export interface ExamItems {
   verifyButton(): ReactElement;
   photo(): ReactElement;
   selfieButton(isRetake: boolean): ReactElement;
   comparePhotos(): ReactElement;
 }
-
-/** Until the verification items exist, each says so at the selfie step. */
-const pendingExamItems: ExamItems = {
-  verifyButton: () => <PendingItem stepId={13} />,
-  photo: () => <PendingItem stepId={13} />,
-  selfieButton: () => <PendingItem stepId={13} />,
-  comparePhotos: () => <PendingItem stepId={13} />,
-};
 
 /** The scripts of the selfie verification; the chat plays them through `RegisterStepsCubit`. */
 export class RegisterStepExamCubit extends Cubit<RegisterStepExamState> {
@@ -30,7 +22,7 @@ export class RegisterStepExamCubit extends Cubit<RegisterStepExamState> {
 
   constructor(
     private readonly profileCubit: ProfileCubit,
-    private readonly items: ExamItems = pendingExamItems,
+    private readonly items: ExamItems = examItems,
   ) {
     super(RegisterStepExamState.initial());
     this.selfieButton = [StepWidget.typedItem(items.selfieButton(false))];
