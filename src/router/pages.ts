@@ -5,7 +5,6 @@ import { DashboardPage } from '@/core/dashboard/DashboardPage';
 import { OnboardingPage } from '@/core/onboarding/OnboardingPage';
 import { SplashPage } from '@/core/splash/SplashPage';
 
-import { notBuilt } from './NotBuiltPage';
 import type { PageProps, RouteName } from './RouteArgs';
 import { lazyPage } from './lazyPage';
 import type { TabPageRouteName } from './tabPages';
@@ -22,8 +21,7 @@ export const startPages = [
 ] as const satisfies readonly PageRouteName[];
 
 /**
- * The page of every route outside the dashboard's tabs. A page whose screen is not built yet shows
- * a placeholder with its name; the issue that builds the page puts the page here in its place.
+ * The page of every route outside the dashboard's tabs.
  * Every page but the start's loads when first opened, so the start does not grow with them:
  * `FAQRoute: lazyPage(() => import('@/modules/menu/FAQPage').then((m) => m.FAQPage)),`.
  */

@@ -5,17 +5,15 @@ import { isLazyPage, lazyPage } from '../lazyPage';
 import { pages, startPages } from '../pages';
 import { startTabPage, tabPages } from '../tabPages';
 
-const isPlaceholder = (page: { displayName?: string }) => page.displayName?.startsWith('NotBuilt(') ?? false;
-
 function NamedPage({ name }: { name: string }) {
   return <Text>Page of {name}</Text>;
 }
 
 describe('lazy pages', () => {
-  it('every page the start does not show loads when first opened (or is not built yet)', () => {
+  it('every page the start does not show loads when first opened', () => {
     const eager = [...Object.entries(pages), ...Object.entries(tabPages)]
       .filter(([name]) => !(startPages as readonly string[]).includes(name) && name !== startTabPage)
-      .filter(([, page]) => !isLazyPage(page) && !isPlaceholder(page))
+      .filter(([, page]) => !isLazyPage(page))
       .map(([name]) => name);
     expect(eager).toEqual([]);
   });
