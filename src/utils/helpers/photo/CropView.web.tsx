@@ -46,7 +46,10 @@ export function CropView(props: CropViewProps) {
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (event, gesture) => move(event.nativeEvent.touches, gesture),
+      // The browser grants the first finger alone: a second one comes as a start of its own.
+      onPanResponderStart: (event, gesture) => move(event.nativeEvent.touches, gesture),
       onPanResponderMove: (event, gesture) => move(event.nativeEvent.touches, gesture),
+      onPanResponderEnd: (event, gesture) => move(event.nativeEvent.touches, gesture),
       onPanResponderRelease: end,
       onPanResponderTerminate: end,
     });
