@@ -40,6 +40,11 @@ test('the menu tab, the FAQ and the invitation link', async () => {
   await visible(page, 'Как Kelmora подбирает кандидатов?');
   await page.getByText('Сколько кандидатов я получаю в день?').click();
   await visible(page, 'До трёх кандидатов каждый день.');
+  // The answer fades in as its card grows: shoot it once it has opened.
+  await page.waitForFunction(() => {
+    const body = document.querySelector('[data-testid="expandable-motion"]');
+    return !!body && getComputedStyle(body).opacity === '1' && getComputedStyle(body).overflow !== 'hidden';
+  });
   await screenshot(page, 'menu-faq');
   const faq = await page.evaluate(() => localStorage.getItem('persistedState:FaqCubit'));
   assert.equal(JSON.parse(faq ?? 'null')?.value.faqItems.length, 4);

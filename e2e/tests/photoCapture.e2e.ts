@@ -13,6 +13,13 @@ async function openCheckPage(page: Page) {
   await page.getByTestId('check-camera').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
+/** Waits for the gallery's crop picture to be `width` wide on screen. */
+const pictureWidth = (page: Page, width: number) =>
+  page.waitForFunction((wanted) => {
+    const picture = document.querySelector('[data-testid="gallery-crop-view"] > div');
+    return !!picture && Math.round(picture.getBoundingClientRect().width) === wanted;
+  }, width);
+
 const sizeOf = async (page: Page, index: number) => {
   const text = (await page.getByTestId(`check-file-${index}`).textContent()) ?? '';
   const [, width, height, type] = /^(\d+)x(\d+) (.*)$/.exec(text) ?? [];
@@ -92,6 +99,61 @@ test('the web gallery cuts two picked files out, in the order they were selected
   assert.deepEqual(await sizeOf(page, 0), { width: 600, height: 800, type: 'image/png' });
   assert.deepEqual(await sizeOf(page, 1), { width: 450, height: 600, type: 'image/png' });
   await screenshot(page, 'photo-gallery-received');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('the web crop frame pinches with two fingers, drags with the mouse and zooms with the wheel', async () => {
+  const { page, errors, context } = await phone.open();
+  const wide = pngFile('gallery-wide.png', 800, 600, [200, 40, 60]);
+  await openCheckPage(page);
+  await page.getByTestId('check-gallery').click();
+  await page.getByTestId('gallery-busy').waitFor({ state: 'detached', timeout: 20_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-pick-files').click();
+  await (await chooser).setFiles([wide]);
+  await page.getByTestId('gallery-asset-0').click();
+  await page.getByTestId('crop-frame').waitFor({ state: 'visible', timeout: 20_000 });
+
+  // The picture's box under the 225×300 frame: 400×300 at zoom 1, its centre on the frame's.
+  const picture = page.getByTestId('gallery-crop-view').locator(':scope > div').first();
+  const box = async () => (await picture.boundingBox())!;
+  const frame = (await page.getByTestId('crop-frame').boundingBox())!;
+  const [cx, cy] = [frame.x + frame.width / 2, frame.y + frame.height / 2];
+  await pictureWidth(page, 400);
+
+  const cdp = await context.newCDPSession(page);
+  const touches = (spread: number) => [
+    { x: cx - spread / 2, y: cy, id: 0 },
+    { x: cx + spread / 2, y: cy, id: 1 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touches(100) });
+  for (const spread of [110, 130, 150]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touches(spread) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pictureWidth(page, 600);
+
+  const pinched = await box();
+  await page.mouse.move(cx, cy);
+  await page.mouse.down();
+  await page.mouse.move(cx + 40, cy + 10, { steps: 4 });
+  await page.mouse.up();
+  const dragged = await box();
+  assert.deepEqual(
+    [Math.round(dragged.x - pinched.x), Math.round(dragged.y - pinched.y)],
+    [40, 10],
+    'the picture follows the mouse',
+  );
+  await screenshot(page, 'photo-gallery-moved');
+
+  await page.mouse.wheel(0, -1000);
+  await pictureWidth(page, 800);
+
+  // At zoom 2 the frame covers half the picture's height: a 225×300 cut.
+  await page.getByTestId('gallery-done').click();
+  await page.getByText('Received 1').waitFor({ timeout: 20_000 });
+  assert.deepEqual(await sizeOf(page, 0), { width: 225, height: 300, type: 'image/png' });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { lightTheme } from '@/config/themes/lightTheme';
@@ -8,7 +8,12 @@ import { CrossImage } from '../../images/CrossImage';
 import { UiAboutMeInfoCard } from '../UiAboutMeInfoCard';
 import { UiAstrologicalCompatibilityCard } from '../UiAstrologicalCompatibilityCard';
 import { UiCard } from '../UiCard';
+import { EXPANDABLE_DURATION } from '../ExpandableCardFrame';
+// The resolver takes both paths for the browser file; this one is the phone's.
+// eslint-disable-next-line import/no-duplicates
 import { UiExpandableCard } from '../UiExpandableCard';
+// eslint-disable-next-line import/no-duplicates
+import { UiExpandableCard as WebExpandableCard } from '../UiExpandableCard.web';
 import { UiFormCompletedCard } from '../UiFormCompletedCard';
 import { ratingText, UiRatingCard } from '../UiRatingCard';
 
@@ -55,35 +60,89 @@ describe('UiRatingCard', () => {
   });
 });
 
-describe('UiExpandableCard', () => {
+describe.each([
+  ['phone', UiExpandableCard],
+  ['browser', WebExpandableCard],
+])('UiExpandableCard (%s)', (_, Card) => {
   const corners = () => {
     const header = StyleSheet.flatten(screen.getByTestId('expandable-header').props.style);
     return [header.borderBottomLeftRadius, header.borderBottomRightRadius];
   };
   const chevron = () => style('expandable-chevron').transform;
+  const settle = () => act(() => jest.advanceTimersByTime(EXPANDABLE_DURATION));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it('starts closed, opens on a tap of its header and closes again', () => {
-    render(
-      <UiExpandableCard
-        title={<Text>Вопрос</Text>}
-        subtitle={<Text>Подробнее</Text>}
-        body={<Text>Ответ</Text>}
-      />,
-    );
+    render(<Card title={<Text>Вопрос</Text>} subtitle={<Text>Подробнее</Text>} body={<Text>Ответ</Text>} />);
     expect(screen.queryByText('Ответ')).toBeNull();
     expect(corners()).toEqual([8, 8]);
     expect(chevron()).toEqual([{ rotate: '90deg' }]);
 
     fireEvent.press(screen.getByText('Вопрос'));
+    settle();
     expect(screen.getByText('Ответ')).toBeTruthy();
     expect(corners()).toEqual([0, 0]);
     expect(chevron()).toEqual([{ rotate: '-90deg' }]);
     expect(style('expandable-body')).toMatchObject({ borderBottomLeftRadius: 8, borderTopLeftRadius: 0 });
 
     fireEvent.press(screen.getByText('Подробнее'));
+    settle();
     expect(screen.queryByText('Ответ')).toBeNull();
     expect(corners()).toEqual([8, 8]);
     expect(chevron()).toEqual([{ rotate: '90deg' }]);
+  });
+});
+
+describe('UiExpandableCard in the browser', () => {
+  const motion = () => style('expandable-motion');
+  const layOutBody = (height: number) =>
+    fireEvent(screen.getByText('Ответ').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+    });
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fades the body in as its height grows to the measured one, then leaves it unclipped', () => {
+    render(<WebExpandableCard title={<Text>Вопрос</Text>} body={<Text>Ответ</Text>} />);
+    fireEvent.press(screen.getByText('Вопрос'));
+    expect(motion()).toMatchObject({ opacity: 0, height: 0, overflow: 'hidden' });
+    layOutBody(120);
+    advance(EXPANDABLE_DURATION / 2);
+    const { opacity, height } = motion();
+    expect(opacity).toBeGreaterThan(0);
+    expect(opacity).toBeLessThan(1);
+    expect(height).toBeCloseTo(120 * opacity, 5);
+    advance(EXPANDABLE_DURATION);
+    expect(motion()).toEqual({ opacity: 1 });
+  });
+
+  it('keeps the body while it fades out and shrinks, and a tap halfway turns it back from where it is', () => {
+    render(<WebExpandableCard title={<Text>Вопрос</Text>} body={<Text>Ответ</Text>} />);
+    fireEvent.press(screen.getByText('Вопрос'));
+    layOutBody(80);
+    advance(EXPANDABLE_DURATION * 2);
+
+    fireEvent.press(screen.getByText('Вопрос'));
+    advance(EXPANDABLE_DURATION / 2);
+    const halfway = motion().opacity;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(1);
+    expect(motion().height).toBeCloseTo(80 * halfway, 5);
+
+    fireEvent.press(screen.getByText('Вопрос'));
+    advance(16);
+    expect(motion().opacity).toBeGreaterThanOrEqual(halfway);
+    advance(EXPANDABLE_DURATION * 2);
+    expect(motion()).toEqual({ opacity: 1 });
+
+    fireEvent.press(screen.getByText('Вопрос'));
+    advance(EXPANDABLE_DURATION * 2);
+    expect(screen.queryByText('Ответ')).toBeNull();
+    expect(screen.queryByTestId('expandable-motion')).toBeNull();
   });
 });
 
