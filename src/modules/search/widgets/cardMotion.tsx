@@ -51,41 +51,20 @@ export function useCardMotion(isOpened: boolean, expanded: number): CardMotion {
   }, [expanded, isOpened, layout, open]);
 
   return useMemo(() => {
-    const look = (pick: (at: ReturnType<typeof cardOpenLook>) => number) => (at: number) =>
-      pick(cardOpenLook(at, expanded));
-    const inset = (sign: number) =>
-      sampled(
-        open,
-        look((at) => sign * (at.badgeInset - cardOpenLook(0, expanded).badgeInset)),
-        CARD_OPEN_SAMPLES,
-      );
+    const follow = (value: Animated.Value, pick: (look: ReturnType<typeof cardOpenLook>) => number) =>
+      sampled(value, (at) => pick(cardOpenLook(at, expanded)), CARD_OPEN_SAMPLES);
+    const closedInset = cardOpenLook(0, expanded).badgeInset;
     return {
-      box: {
-        height: sampled(
-          layout,
-          look((at) => at.height),
-          CARD_OPEN_SAMPLES,
-        ),
-      },
-      strip: {
+      box: { height: follow(layout, (look) => look.height) },
+      strip: { transform: [{ translateX: follow(open, (look) => look.stripShift) }] },
+      // The badge sits at its closed inset and moves in from the top right.
+      badge: {
         transform: [
-          {
-            translateX: sampled(
-              open,
-              look((at) => at.stripShift),
-              CARD_OPEN_SAMPLES,
-            ),
-          },
+          { translateX: follow(open, (look) => closedInset - look.badgeInset) },
+          { translateY: follow(open, (look) => look.badgeInset - closedInset) },
         ],
       },
-      badge: { transform: [{ translateX: inset(-1) }, { translateY: inset(1) }] },
-      badgeFill: {
-        opacity: sampled(
-          open,
-          look((at) => at.badgeFill),
-          CARD_OPEN_SAMPLES,
-        ),
-      },
+      badgeFill: { opacity: follow(open, (look) => look.badgeFill) },
     };
   }, [expanded, layout, open]);
 }
