@@ -1,37 +1,78 @@
-import { useEffect } from 'react';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  type SharedValue,
-  useAnimatedProps,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-import { Circle } from 'react-native-svg';
+import { type ReactNode, useMemo, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { PulseFrame, type PulseIndicatorProps } from './PulseFrame';
+import { useAppTheme } from '@/config/themes/useAppTheme';
 
-export type { PulseIndicatorProps } from './PulseFrame';
+import {
+  PULSE_CYCLE,
+  PULSE_RINGS,
+  PULSE_SAMPLES,
+  pulseRing,
+  pulseRingCircle,
+  pulseRingScale,
+} from './pulseLook';
+import { sampled, useLoop } from './sampledMotion';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+export type PulseIndicatorProps = {
+  child: ReactNode;
+  /** The rings' colour; the theme's primary colour when none. */
+  color?: string;
+};
 
-function Ring({ n, t, width }: { n: number; t: SharedValue<number>; width: number }) {
-  const animatedProps = useAnimatedProps(() => {
-    const x = n + t.value;
-    return { r: width * Math.sqrt(x / 4), strokeOpacity: Math.min(1, Math.max(0, 1 - x / 4)) };
-  });
-  return <AnimatedCircle cx={width} cy={width} fill="none" strokeWidth={1} animatedProps={animatedProps} />;
+function Ring({ n, t, width, color }: { n: number; t: Animated.Value; width: number; color: string }) {
+  const { outer, stroke } = pulseRingCircle(n, width);
+  const motion = useMemo(
+    () => ({
+      opacity: sampled(t, (at) => pulseRing(n, at, width).opacity, PULSE_SAMPLES),
+      transform: [{ scale: sampled(t, (at) => pulseRingScale(n, at, width), PULSE_SAMPLES) }],
+    }),
+    [n, t, width],
+  );
+  const circle = {
+    left: width - outer,
+    top: width - outer,
+    width: outer * 2,
+    height: outer * 2,
+    borderRadius: outer,
+    borderWidth: stroke,
+    borderColor: color,
+  };
+  return <Animated.View testID={`pulse-ring-${n}`} style={[styles.ring, circle, motion]} />;
 }
 
 /** Four thin rings that grow out of the child's centre and fade, a new one every second. */
-export function PulseIndicator(props: PulseIndicatorProps) {
-  const t = useSharedValue(0);
+export function PulseIndicator({ child, color }: PulseIndicatorProps) {
+  const theme = useAppTheme();
+  const t = useLoop(PULSE_CYCLE);
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
 
-  useEffect(() => {
-    t.value = withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(t);
-  }, [t]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
 
-  return <PulseFrame {...props} renderRing={(n, width) => <Ring key={n} n={n} t={t} width={width} />} />;
+  const w = box?.width ?? 0;
+  return (
+    <View onLayout={onLayout} style={styles.wrap}>
+      {w > 0 && box ? (
+        // A square twice the child's width, centred on the child: the rings' centre is its centre.
+        <View
+          testID="pulse-rings"
+          pointerEvents="none"
+          style={[styles.rings, { left: -w / 2, top: box.height / 2 - w, width: w * 2, height: w * 2 }]}
+        >
+          {PULSE_RINGS.map((n) => (
+            <Ring key={n} n={n} t={t} width={w} color={color ?? theme.colors.primary} />
+          ))}
+        </View>
+      ) : null}
+      {child}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  wrap: { alignSelf: 'center', overflow: 'visible' },
+  rings: { position: 'absolute' },
+  ring: { position: 'absolute' },
+});

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { textStyle } from '@/config/themes/textStyle';
 import { useAppTheme } from '@/config/themes/useAppTheme';
@@ -24,12 +24,13 @@ import { UiIcon } from 'ui_kit/widgets/UiIcon';
 
 import {
   ACTION_BAR_HEIGHT,
+  cardOpenLook,
   expandedHeightFor,
   MEASURE_DELAY_MS,
   STRIP_HEIGHT,
 } from '../logic/offerCardLayout';
 import { acceptDailyOffer, declineDailyOffer, type ReactionDeps } from '../logic/offerReaction';
-import { type CardMotion, useCardMotion } from './cardMotion';
+import { type CardMotion, STRIP_OVERHANG, useCardMotion } from './cardMotion';
 import { ResponseLabel } from './PairResponse';
 
 export type DailyOfferCardProps = {
@@ -89,7 +90,7 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { MotionView, box, strip, badge } = useCardMotion(isOpened, expanded);
+  const motion = useCardMotion(isOpened, expanded);
 
   if (!expanded) return null;
 
@@ -107,7 +108,7 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
       testID={`daily-offer-${id}`}
       padding={0}
       child={
-        <MotionView style={[styles.box, box]}>
+        <Animated.View style={[styles.box, motion.box]}>
           <Pressable
             testID="offer-photo"
             onPress={navigateToOffer}
@@ -148,7 +149,7 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
               }
             />
           </Pressable>
-          <MotionView style={[styles.strip, strip]}>
+          <Animated.View style={[styles.strip, motion.strip]}>
             <View style={styles.avatar}>
               <CacheImage path={profile.avatar} width={72} height={72} fit="cover" testID="offer-avatar" />
             </View>
@@ -163,7 +164,7 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
                 </Text>
               ) : null}
             </View>
-          </MotionView>
+          </Animated.View>
           <View style={styles.badge} pointerEvents="none">
             <View style={styles.glow} />
             <CrossImage
@@ -180,8 +181,8 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
               <Text style={styles.ratingMax}>/36</Text>
             </View>
           </View>
-          <ResponseStatus response={response} status={status} MotionView={MotionView} style={badge} />
-        </MotionView>
+          <ResponseStatus response={response} status={status} motion={motion} />
+        </Animated.View>
       }
     />
   );
@@ -190,18 +191,18 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
 type ResponseStatusProps = {
   response: DailyResponseEnum | null;
   status: DailyStatusEnum | null;
-  MotionView: CardMotion['MotionView'];
-  style: CardMotion['badge'];
+  motion: CardMotion;
 };
 
 /** The candidate's answer at the top right, fading in and moving inward as the card opens. */
-function ResponseStatus({ response, status, MotionView, style }: ResponseStatusProps) {
+function ResponseStatus({ response, status, motion }: ResponseStatusProps) {
   if (response == null) return null;
   if (status === DailyStatusEnum.noReaction && response !== DailyResponseEnum.sympathy) return null;
   return (
-    <MotionView testID="offer-response" style={[styles.response, style]}>
+    <Animated.View testID="offer-response" style={[styles.response, motion.badge]}>
+      <Animated.View style={[styles.responseFill, motion.badgeFill]} />
       <ResponseLabel response={response} />
-    </MotionView>
+    </Animated.View>
   );
 }
 
@@ -213,7 +214,8 @@ const styles = StyleSheet.create({
   strip: {
     position: 'absolute',
     bottom: 0,
-    right: 0,
+    left: 0,
+    right: -STRIP_OVERHANG,
     height: STRIP_HEIGHT,
     padding: 12,
     flexDirection: 'row',
@@ -223,7 +225,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 16,
   },
   avatar: { width: 72, height: 72, borderRadius: 36, overflow: 'hidden' },
-  stripTexts: { flex: 1, marginLeft: 12, paddingRight: 120, justifyContent: 'center' },
+  stripTexts: { flex: 1, marginLeft: 12, paddingRight: 120 + STRIP_OVERHANG, justifyContent: 'center' },
   age: textStyle(12, 400, 16, grey),
   name: textStyle(20, 500, 26, '#000000'),
   status: textStyle(12, 400, 16, grey),
@@ -256,9 +258,12 @@ const styles = StyleSheet.create({
   ratingMax: textStyle(12, 400, 16, grey),
   response: {
     position: 'absolute',
+    top: cardOpenLook(0, 0).badgeInset,
+    right: cardOpenLook(0, 0).badgeInset,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 16,
     padding: 8,
   },
+  responseFill: { ...StyleSheet.absoluteFill, borderRadius: 16, backgroundColor: '#FFFFFF' },
 });

@@ -1,45 +1,70 @@
-import { type ComponentType, useEffect } from 'react';
-import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OPEN_DURATION_MS, STRIP_HEIGHT, STRIP_SLIDE } from '../logic/offerCardLayout';
+import { NATIVE_DRIVER, sampled } from 'ui_kit/widgets/sampledMotion';
 
-/** The moving parts of an offer card: the view that moves, and the styles of its box, strip and badge. */
+import { CARD_OPEN_SAMPLES, cardOpenLook, OPEN_DURATION_MS, STRIP_SLIDE } from '../logic/offerCardLayout';
+
+type MotionStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+
+/**
+ * The moving parts of an offer card: the box's height; the strip, the answer badge and its fill
+ * move by transforms and opacity only. The strip is wider than the card by its slide, so that
+ * sliding it leaves no gap at the right.
+ */
 export type CardMotion = {
-  MotionView: ComponentType<ViewProps>;
-  box: StyleProp<ViewStyle>;
-  strip: StyleProp<ViewStyle>;
-  badge: StyleProp<ViewStyle>;
+  box: MotionStyle;
+  strip: MotionStyle;
+  badge: MotionStyle;
+  badgeFill: MotionStyle;
 };
+
+/** The strip's extra width on the right and the room its texts keep from it. */
+export const STRIP_OVERHANG = -STRIP_SLIDE;
 
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
-/** On the phone the card moves on the UI thread; a tick rebuilds nothing. */
+/**
+ * The height is layout, which only the JS side can animate; everything else runs on the UI thread
+ * on phones. Both values move together, and neither renders the card again while it moves.
+ */
 export function useCardMotion(isOpened: boolean, expanded: number): CardMotion {
-  const open = useSharedValue(0);
+  const [layout] = useState(() => new Animated.Value(0));
+  const [open] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (!expanded) return;
+    if (!expanded) return undefined;
     const target = isOpened ? 1 : 0;
-    open.value = withTiming(target, {
-      duration: OPEN_DURATION_MS * Math.abs(target - open.value),
-      easing: fastOutSlowIn,
+    let animation: Animated.CompositeAnimation | undefined;
+    // The JS-driven value reports where it stopped at once; the other one is at the same point.
+    layout.stopAnimation((from) => {
+      const timing = (value: Animated.Value, useNativeDriver: boolean) =>
+        Animated.timing(value, {
+          toValue: target,
+          duration: OPEN_DURATION_MS * Math.abs(target - from),
+          easing: fastOutSlowIn,
+          useNativeDriver,
+        });
+      animation = Animated.parallel([timing(layout, false), timing(open, NATIVE_DRIVER)]);
+      animation.start();
     });
-  }, [expanded, isOpened, open]);
+    return () => animation?.stop();
+  }, [expanded, isOpened, layout, open]);
 
-  const box = useAnimatedStyle(() => ({ height: STRIP_HEIGHT + open.value * (expanded - STRIP_HEIGHT) }));
-  const strip = useAnimatedStyle(() => ({ left: open.value * STRIP_SLIDE }));
-  const badge = useAnimatedStyle(() => {
-    const height = STRIP_HEIGHT + open.value * (expanded - STRIP_HEIGHT);
-    const progress = open.value === 0 || expanded <= 0 ? 0 : height / expanded;
-    const inset = progress * 12 + 4;
-    return { top: inset, right: inset, backgroundColor: `rgba(255,255,255,${progress})` };
-  });
-  // Animated styles go to the animated view only, which takes them as styles.
-  const style = (animated: unknown) => animated as StyleProp<ViewStyle>;
-  return {
-    MotionView: Animated.View as ComponentType<ViewProps>,
-    box: style(box),
-    strip: style(strip),
-    badge: style(badge),
-  };
+  return useMemo(() => {
+    const follow = (value: Animated.Value, pick: (look: ReturnType<typeof cardOpenLook>) => number) =>
+      sampled(value, (at) => pick(cardOpenLook(at, expanded)), CARD_OPEN_SAMPLES);
+    const closedInset = cardOpenLook(0, expanded).badgeInset;
+    return {
+      box: { height: follow(layout, (look) => look.height) },
+      strip: { transform: [{ translateX: follow(open, (look) => look.stripShift) }] },
+      // The badge sits at its closed inset and moves in from the top right.
+      badge: {
+        transform: [
+          { translateX: follow(open, (look) => closedInset - look.badgeInset) },
+          { translateY: follow(open, (look) => look.badgeInset - closedInset) },
+        ],
+      },
+      badgeFill: { opacity: follow(open, (look) => look.badgeFill) },
+    };
+  }, [expanded, layout, open]);
 }
