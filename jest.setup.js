@@ -2,9 +2,6 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Worklets need the native runtime; their mock runs animations on the JS side.
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-
 // Network pictures are cached in memory in tests; a "download" yields the address's bytes.
 jest.mock('./ui_kit/cache/defaultCacheStore', () => {
   const { MemoryCacheStore } = jest.requireActual('./ui_kit/cache/MemoryCacheStore');

@@ -25,8 +25,8 @@ export type ExpandableMotion = {
 };
 
 /**
- * The expandable card (its header and body card) animated by `motion`: each platform file makes
- * its `UiExpandableCard` here with its own.
+ * The expandable card (its header and body card) animated by `motion`: `UiExpandableCard` makes
+ * itself here with its own.
  */
 export function expandableCard(motion: ExpandableMotion) {
   /** A card whose header opens and closes its body; it starts closed. */

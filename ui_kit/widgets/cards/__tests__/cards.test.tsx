@@ -9,11 +9,7 @@ import { UiAboutMeInfoCard } from '../UiAboutMeInfoCard';
 import { UiAstrologicalCompatibilityCard } from '../UiAstrologicalCompatibilityCard';
 import { UiCard } from '../UiCard';
 import { EXPANDABLE_DURATION } from '../ExpandableCardFrame';
-// The resolver takes both paths for the browser file; this one is the phone's.
-// eslint-disable-next-line import/no-duplicates
 import { UiExpandableCard } from '../UiExpandableCard';
-// eslint-disable-next-line import/no-duplicates
-import { UiExpandableCard as WebExpandableCard } from '../UiExpandableCard.web';
 import { UiFormCompletedCard } from '../UiFormCompletedCard';
 import { ratingText, UiRatingCard } from '../UiRatingCard';
 
@@ -60,10 +56,8 @@ describe('UiRatingCard', () => {
   });
 });
 
-describe.each([
-  ['phone', UiExpandableCard],
-  ['browser', WebExpandableCard],
-])('UiExpandableCard (%s)', (_, Card) => {
+describe('UiExpandableCard', () => {
+  const Card = UiExpandableCard;
   const corners = () => {
     const header = StyleSheet.flatten(screen.getByTestId('expandable-header').props.style);
     return [header.borderBottomLeftRadius, header.borderBottomRightRadius];
@@ -95,7 +89,7 @@ describe.each([
   });
 });
 
-describe('UiExpandableCard in the browser', () => {
+describe('UiExpandableCard motion', () => {
   const motion = () => style('expandable-motion');
   const layOutBody = (height: number) =>
     fireEvent(screen.getByText('Ответ').parent!.parent!, 'layout', {
@@ -107,7 +101,7 @@ describe('UiExpandableCard in the browser', () => {
   afterEach(() => jest.useRealTimers());
 
   it('fades the body in as its height grows to the measured one, then leaves it unclipped', () => {
-    render(<WebExpandableCard title={<Text>Вопрос</Text>} body={<Text>Ответ</Text>} />);
+    render(<UiExpandableCard title={<Text>Вопрос</Text>} body={<Text>Ответ</Text>} />);
     fireEvent.press(screen.getByText('Вопрос'));
     expect(motion()).toMatchObject({ opacity: 0, height: 0, overflow: 'hidden' });
     layOutBody(120);
@@ -121,7 +115,7 @@ describe('UiExpandableCard in the browser', () => {
   });
 
   it('keeps the body while it fades out and shrinks, and a tap halfway turns it back from where it is', () => {
-    render(<WebExpandableCard title={<Text>Вопрос</Text>} body={<Text>Ответ</Text>} />);
+    render(<UiExpandableCard title={<Text>Вопрос</Text>} body={<Text>Ответ</Text>} />);
     fireEvent.press(screen.getByText('Вопрос'));
     layOutBody(80);
     advance(EXPANDABLE_DURATION * 2);
