@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { startTransition, useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 let root: ReactElement | null = null;
 const listeners = new Set<() => void>();
@@ -10,21 +10,19 @@ export function mountRoot(element: ReactElement): void {
   listeners.forEach((listener) => listener());
 }
 
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const snapshot = () => root;
+
 /**
  * The component registered with the platform at once, as React Native needs one as soon as
  * the bundle has run; it draws nothing (the splash stays) until start-up hands it the root.
- * The first render of the app is long: made as a transition, it yields between components,
- * so the start's answers are taken (and its next requests sent) while it runs.
  */
 export function RootHost() {
-  const [shown, setShown] = useState(root);
-  useEffect(() => {
-    const show = () => startTransition(() => setShown(root));
-    listeners.add(show);
-    if (root !== null) show();
-    return () => {
-      listeners.delete(show);
-    };
-  }, []);
-  return shown;
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
