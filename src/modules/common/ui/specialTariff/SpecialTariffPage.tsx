@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
 import type { TariffModel } from '@/modules/common/data/models/TariffModel';
+import { useLeaveGuard } from '@/router/useLeaveGuard';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { DialogService } from '@/utils/services/DialogService';
@@ -117,22 +117,13 @@ export function SpecialTariffPage() {
 
 /** Asks dialog 10006 before any back action leaves the page; only "close" (true) lets it go. */
 function useBackGuard() {
-  const navigation = useContext(NavigationContext);
-  const leaving = useRef(false);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (leaving.current) return;
-      event.preventDefault();
-      void inject(DialogService)
-        .showDialog<boolean>(CONFIRM_DIALOG)
-        .then((answer) => {
-          if (answer !== true) return;
-          leaving.current = true;
-          navigation.dispatch(event.data.action);
-        });
-    });
-  }, [navigation]);
+  useLeaveGuard((held, leave) => {
+    void inject(DialogService)
+      .showDialog<boolean>(CONFIRM_DIALOG)
+      .then((answer) => {
+        if (answer === true) leave(held);
+      });
+  });
 }
 
 const styles = StyleSheet.create({
