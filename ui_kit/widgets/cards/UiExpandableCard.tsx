@@ -1,13 +1,21 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { EXPANDABLE_DURATION as duration, expandableCard } from './ExpandableCardFrame';
+import { useAppTheme } from '@/config/themes/useAppTheme';
+import { Assets } from 'ui_kit/config/Assets';
 
-export type { UiExpandableCardProps } from './ExpandableCardFrame';
+import { UiCard } from './UiCard';
+import { UiIcon } from '../UiIcon';
 
-function Panel({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
-  return <View style={style}>{children}</View>;
-}
+export type UiExpandableCardProps = {
+  title: ReactNode;
+  subtitle?: ReactNode;
+  leading?: ReactNode;
+  body: ReactNode;
+};
+
+/** How long the body takes to appear or go. */
+export const EXPANDABLE_DURATION = 300;
 
 /**
  * Fades the body in while its height grows from nothing, and the other way on close; it stays
@@ -27,7 +35,7 @@ function Body({ open, children }: { open: boolean; children: ReactNode }) {
     setMoving(true);
     const run = Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration,
+      duration: EXPANDABLE_DURATION,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: false,
     });
@@ -54,5 +62,49 @@ function Body({ open, children }: { open: boolean; children: ReactNode }) {
   );
 }
 
-/** Animated with React Native's own Animated: the app carries no second animation library for one card. */
-export const UiExpandableCard = expandableCard({ Panel, Body });
+/** A card whose header opens and closes its body; it starts closed. */
+export function UiExpandableCard({ title, subtitle, leading, body }: UiExpandableCardProps) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.panel}>
+      <UiCard
+        testID="expandable-header"
+        margin={0}
+        borderRadius={{ topLeft: 8, topRight: 8, bottomLeft: open ? 0 : 8, bottomRight: open ? 0 : 8 }}
+        onTap={() => setOpen((was) => !was)}
+        child={
+          <View style={styles.header}>
+            {leading ?? null}
+            <View style={styles.titles}>
+              {title}
+              {subtitle ?? null}
+            </View>
+            <View
+              testID="expandable-chevron"
+              accessibilityState={{ expanded: open }}
+              style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}
+            >
+              <UiIcon path={Assets.icons.keyboardArrowRight} color={theme.colors.primary} />
+            </View>
+          </View>
+        }
+      />
+      <Body open={open}>
+        <UiCard
+          testID="expandable-body"
+          margin={0}
+          padding={12}
+          borderRadius={{ bottomLeft: 8, bottomRight: 8 }}
+          child={body}
+        />
+      </Body>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  titles: { flex: 1, marginHorizontal: 8 },
+});

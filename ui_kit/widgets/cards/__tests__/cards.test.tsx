@@ -8,8 +8,7 @@ import { CrossImage } from '../../images/CrossImage';
 import { UiAboutMeInfoCard } from '../UiAboutMeInfoCard';
 import { UiAstrologicalCompatibilityCard } from '../UiAstrologicalCompatibilityCard';
 import { UiCard } from '../UiCard';
-import { EXPANDABLE_DURATION } from '../ExpandableCardFrame';
-import { UiExpandableCard } from '../UiExpandableCard';
+import { EXPANDABLE_DURATION, UiExpandableCard } from '../UiExpandableCard';
 import { UiFormCompletedCard } from '../UiFormCompletedCard';
 import { ratingText, UiRatingCard } from '../UiRatingCard';
 
