@@ -34,11 +34,11 @@ export type CropViewProps = {
   testID?: string;
 };
 
-/** Where a platform file keeps the picture's position between gestures. */
+/** Where the crop view keeps the picture's position between gestures. */
 export type PositionStore = { get(): CropPosition; set(position: CropPosition): void };
 
 /**
- * The crop view's state common to both platforms: the view's size and its frame, moves kept
+ * The crop view's state: the view's size and its frame, moves kept
  * within bounds (into `store`), and the frame reported to `onCrop`. A new picture or a new
  * frame size starts centred at zoom 1. `stage` is what `CropStage` draws.
  */
@@ -89,7 +89,7 @@ export function useCropStage(
 }
 
 /**
- * The picture centred on the frame at zoom 1 (the platform file moves it with `renderPicture`,
+ * The picture centred on the frame at zoom 1 (the crop view moves it with `renderPicture`,
  * which wraps `image` in a view of `style`) under the dimmed surround and the frame's grid.
  */
 export function CropStage({
