@@ -13,6 +13,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^ui_kit$': '<rootDir>/ui_kit/index.ts',
     '^ui_kit/(.*)$': '<rootDir>/ui_kit/$1',
+    // The parser alone (the package exports only its index): as in metro.config.js.
+    '^htmlparser2/lib/Parser$': '<rootDir>/node_modules/htmlparser2/lib/Parser.js',
   },
   // Vector assets export their markup, as under Metro (scripts/svgTransformer.js).
   transform: { '\\.svg$': '<rootDir>/scripts/svgTransformer.js' },
