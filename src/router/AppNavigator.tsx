@@ -1,14 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { pages, type PageRouteName } from './pages';
-import { dialogTransition, fadeTransition } from './pageTransitions';
+import { createPageStack, dialogPageOptions, pageOptions } from './pageStack';
 import type { RootStackParamList, SelectRouterParamList } from './RouteArgs';
 import { rootRoutes, selectRouterRoutes } from './routeTable';
 import { routeScreen } from './routeScreen';
 
-const RootStack = createStackNavigator<RootStackParamList>();
-const SelectStack = createStackNavigator<SelectRouterParamList>();
+const RootStack = createPageStack<RootStackParamList>();
+const SelectStack = createPageStack<SelectRouterParamList>();
 
 const screenOf = (name: PageRouteName) => routeScreen(name, pages[name] as ComponentType<never>);
 
@@ -20,7 +19,7 @@ const selectScreens = selectRouterRoutes.map((route) => ({
 /** The sign-in flow's own stack under "/select-city"; the city page is its default child. */
 function SelectRouterView() {
   return (
-    <SelectStack.Navigator screenOptions={fadeTransition}>
+    <SelectStack.Navigator screenOptions={pageOptions}>
       {selectScreens.map(({ name, component }) => (
         <SelectStack.Screen key={name} name={name} component={component} />
       ))}
@@ -31,13 +30,13 @@ function SelectRouterView() {
 const rootScreens = rootRoutes.map((route) => ({
   name: route.name as keyof RootStackParamList,
   component: route.name === 'SelectRouter' ? SelectRouterView : screenOf(route.name as PageRouteName),
-  options: route.dialog ? dialogTransition : undefined,
+  options: route.dialog ? dialogPageOptions : undefined,
 }));
 
 /** The root stack of the app, in the order of the route list; the splash is the initial route. */
 export function AppNavigator() {
   return (
-    <RootStack.Navigator initialRouteName="SplashRoute" screenOptions={fadeTransition}>
+    <RootStack.Navigator initialRouteName="SplashRoute" screenOptions={pageOptions}>
       {rootScreens.map(({ name, component, options }) => (
         <RootStack.Screen key={name} name={name} component={component} options={options} />
       ))}

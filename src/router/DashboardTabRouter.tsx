@@ -1,15 +1,15 @@
 import { type BottomTabBarProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { fadeTransition, tabTransition } from './pageTransitions';
+import { createPageStack, pageOptions } from './pageStack';
+import { tabTransition } from './pageTransitions';
 import type { DashboardTabParamList, SearchRouterParamList } from './RouteArgs';
 import { dashboardTabNames, defaultHomeIndex } from './routeTable';
 import { routeScreen } from './routeScreen';
 import { tabPages } from './tabPages';
 
 const Tabs = createBottomTabNavigator<DashboardTabParamList>();
-const SearchStack = createStackNavigator<SearchRouterParamList>();
+const SearchStack = createPageStack<SearchRouterParamList>();
 
 const ProfileScreen = routeScreen('ProfileRoute', tabPages.ProfileRoute);
 const SearchScreen = routeScreen('SearchRoute', tabPages.SearchRoute);
@@ -19,7 +19,7 @@ const MenuScreen = routeScreen('MenuRoute', tabPages.MenuRoute);
 /** The search tab hosts its own stack, so pages opened from it keep the tab bar. */
 function SearchRouterView() {
   return (
-    <SearchStack.Navigator screenOptions={fadeTransition}>
+    <SearchStack.Navigator screenOptions={pageOptions}>
       <SearchStack.Screen name="SearchRoute" component={SearchScreen} />
     </SearchStack.Navigator>
   );

@@ -4,11 +4,13 @@ import { Easing } from 'react-native';
 
 const fadeSpec = { animation: 'timing', config: { duration: 300, easing: Easing.linear } } as const;
 
-/** Every page fades: its opacity follows the route animation, 300 ms forward and back. */
+/**
+ * Every page fades: its opacity follows the route animation, 300 ms forward and back. Phones
+ * only: the browser's page stack has no transitions (pageStack.web.ts).
+ */
 export const fadeTransition: StackNavigationOptions = {
   headerShown: false,
-  // In the browser the stack lets a tall page grow past the screen for the document to scroll,
-  // but the page body does not scroll: pages keep to the screen and scroll their own content.
+  // Pages keep to the screen and scroll their own content.
   cardStyle: { flex: 1 },
   cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({
     cardStyle: { opacity: current.progress },
