@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiTextField } from 'ui_kit/widgets/form_fields/UiTextField';
 import { UiBottomSheet } from 'ui_kit/widgets/UiBottomSheet';
@@ -24,9 +25,8 @@ export function UserInfoPage() {
   const [auth] = useState(() => inject(AuthCubit));
   const form = useForm<NameForm>({ defaultValues: { name: '', email: '' }, mode: 'onChange' });
   const name = useWatch({ control: form.control, name: 'name' }) ?? '';
-  const [registering, setRegistering] = useState(false);
   // A second press while the first registration runs must not register twice.
-  const running = useRef(false);
+  const [registering, runExclusive] = useExclusiveTask();
 
   useEffect(() => {
     MetricEvents.registrationLead();
@@ -35,20 +35,18 @@ export function UserInfoPage() {
   const valid = name.trim() !== '';
 
   const submit = async () => {
-    if (!valid || running.current) return;
-    running.current = true;
-    setRegistering(true);
-    Keyboard.dismiss();
-    MetricEvents.registrationLeadEmail();
-    try {
-      // The page has no e-mail field: its empty value goes out as null.
-      const email = form.getValues('email');
-      await auth.register(email === '' ? null : email, name.trim());
-    } finally {
-      MetricEvents.registrationLeadConfirmed();
-      running.current = false;
-      setRegistering(false);
-    }
+    if (!valid) return;
+    await runExclusive(async () => {
+      Keyboard.dismiss();
+      MetricEvents.registrationLeadEmail();
+      try {
+        // The page has no e-mail field: its empty value goes out as null.
+        const email = form.getValues('email');
+        await auth.register(email === '' ? null : email, name.trim());
+      } finally {
+        MetricEvents.registrationLeadConfirmed();
+      }
+    });
   };
 
   return (

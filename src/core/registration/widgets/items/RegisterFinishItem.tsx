@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiButton } from 'ui_kit/widgets/UiButton';
 
@@ -30,20 +31,9 @@ export function RegisterFinishItem() {
   const [profileCubit] = useState(() => inject(ProfileCubit));
   const inProgress = useCubit(profileCubit, (state) => state.status === FetchStatus.fetchingInProgress);
   // A second press while the finish runs would send the event and navigate twice.
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [busy, runExclusive] = useExclusiveTask();
 
-  const onPressed = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await finishRegistration(cubit, profileCubit);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const onPressed = () => runExclusive(() => finishRegistration(cubit, profileCubit));
 
   return (
     <View style={styles.item}>

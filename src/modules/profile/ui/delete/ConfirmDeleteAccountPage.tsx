@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useCubit } from '@/utils/bloc/useCubit';
 import { DictCubit } from '@/utils/bloc/dict/DictCubit';
 import { DialogService } from '@/utils/services/DialogService';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 import { UiButton } from 'ui_kit/widgets/UiButton';
 
@@ -29,23 +30,15 @@ export function ConfirmDeleteAccountPage() {
   const [dicts] = useState(() => inject(DictCubit));
   const barriers = useCubit(dicts, (state) => state.barriers);
   const [selected, setSelected] = useState<number[]>([]);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const [busy, runExclusive] = useExclusiveTask();
 
-  const onPressedDelete = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    // A refusal flashes the server's message; the page stays, the reasons still chosen.
-    const deleted = await account.deleteAccount(selected);
-    if (!deleted) {
-      running.current = false;
-      setBusy(false);
-      return;
-    }
-    await inject(DialogService).showDialog(DELETED_DIALOG);
-    await inject(AuthCubit).logout();
-  };
+  const onPressedDelete = () =>
+    runExclusive(async () => {
+      // A refusal flashes the server's message; the page stays, the reasons still chosen.
+      if (!(await account.deleteAccount(selected))) return;
+      await inject(DialogService).showDialog(DELETED_DIALOG);
+      await inject(AuthCubit).logout();
+    });
 
   return (
     <ProfileEditorFrame title={t('settings.deleteAccount.confirm.title')}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +7,7 @@ import { AppRouter } from '@/router/AppRouter';
 import type { ChangeEmailRouteArgs } from '@/router/RouteArgs';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { UiTextField } from 'ui_kit/widgets/form_fields/UiTextField';
 
 import { AccountChangeFrame } from './AccountChangeFrame';
@@ -23,19 +24,13 @@ export function ChangeEmailPage({ email }: ChangeEmailRouteArgs) {
   const { t } = useTranslation();
   const [account] = useState(() => inject(AccountCubit));
   const form = useForm<EmailForm>({ defaultValues: { email: '' } });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const [busy, runExclusive] = useExclusiveTask();
 
   const onSubmit = async () => {
     const next = (form.getValues('email') ?? '').trim();
-    if (!isEmail(next) || running.current) return;
-    running.current = true;
-    setBusy(true);
+    if (!isEmail(next)) return;
     // A refusal flashes the server's message and leaves the page open for another try.
-    const changed = await account.changeEmailDraft(next);
-    running.current = false;
-    setBusy(false);
-    if (!changed) return;
+    if (!(await runExclusive(() => account.changeEmailDraft(next)))) return;
     void inject(NotifyService).showSuccessNotify(t('settings.emailChanged'));
     inject(AppRouter).popUntilRouteWithName('AccountSettingsRoute');
   };

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +7,7 @@ import { AppRouter } from '@/router/AppRouter';
 import type { ChangePhoneRouteArgs } from '@/router/RouteArgs';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { maskInitialPhone, PHONE_MASK } from 'ui_kit/widgets/form_fields/phoneMask';
 import { UiPhoneField } from 'ui_kit/widgets/form_fields/UiPhoneField';
 
@@ -23,15 +24,12 @@ export function ChangePhonePage({ phone }: ChangePhoneRouteArgs) {
   const { t } = useTranslation();
   const [account] = useState(() => inject(AccountCubit));
   const form = useForm<PhoneForm>({ defaultValues: { phone: '' } });
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const [busy, runExclusive] = useExclusiveTask();
 
   const onSubmit = async () => {
     const next = form.getValues('phone') ?? '';
-    if (!isCompletePhone(next) || running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+    if (!isCompletePhone(next)) return;
+    await runExclusive(async () => {
       if (!(await account.changePhoneDraft(next))) return;
       const verified = await openAccountCodeSheet({
         phone: next,
@@ -41,10 +39,7 @@ export function ChangePhonePage({ phone }: ChangePhoneRouteArgs) {
       if (!verified) return;
       void inject(NotifyService).showSuccessNotify(t('settings.phoneChanged'));
       inject(AppRouter).popUntilRouteWithName('AccountSettingsRoute');
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
