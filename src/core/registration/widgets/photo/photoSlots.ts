@@ -22,14 +22,7 @@ let lastPlaceholderId = 0;
 /** A picked file shown in the grid while it uploads. */
 export function placeholderOf(file: UploadFile): Photo {
   lastPlaceholderId -= 1;
-  return new Photo({
-    id: lastPlaceholderId,
-    imagePathLarge: file.uri,
-    isCover: false,
-    status: 0,
-    loadingProgress: 0,
-    isFile: true,
-  });
+  return Photo.placeholder(lastPlaceholderId, file.uri);
 }
 
 export const isServerPhoto = (slot: PhotoSlot): slot is Photo => slot !== null && !slot.isFile;

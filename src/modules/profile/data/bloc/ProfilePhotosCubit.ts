@@ -139,19 +139,7 @@ export class ProfilePhotosCubit extends Cubit<ProfilePhotosState> {
   private placeholder(file: UploadFile): Photo {
     const id = this.getRandomId();
     this.files.set(id, file);
-    return Photo.fromJson({
-      id,
-      profile_id: null,
-      image_path_original: file.uri,
-      image_path_large: file.uri,
-      image_path_medium: file.uri,
-      image_path_small: file.uri,
-      is_cover: false,
-      is_file: true,
-      status: 0,
-      position: null,
-      loadingProgress: 0,
-    });
+    return Photo.placeholder(id, file.uri);
   }
 
   /**

@@ -41,4 +41,16 @@ export class Photo extends valueModel('Photo', spec) {
     for (const [key, value] of Object.entries(fields)) if (value !== undefined) values[key] = value;
     super(values as PhotoFields);
   }
+
+  /** A picked file shown in a photo slot while it uploads; `id` is the caller's local one. */
+  static placeholder(id: number, uri: string): Photo {
+    return new Photo({
+      id,
+      imagePathOriginal: uri,
+      imagePathLarge: uri,
+      imagePathMedium: uri,
+      imagePathSmall: uri,
+      isFile: true,
+    });
+  }
 }
