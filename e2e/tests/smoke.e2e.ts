@@ -7,41 +7,40 @@ import { resetDemo, screenshot, phoneBrowserForFile, webUrl } from '../harness';
 
 const phone = phoneBrowserForFile();
 
-// The splash may be gone within a frame once the start's answers are in: the page notes that it was drawn.
-async function openWatchingSplash() {
+// A start whose answers are all in before the navigator mounts opens on its area without the
+// splash; holding the sign-in settings keeps the start running, so the splash is what shows.
+async function openHoldingStart() {
   const opened = await phone.open();
-  await opened.page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="first-screen"]')) return;
-      (window as unknown as { splashShown: boolean }).splashShown = true;
-      observer.disconnect();
-    }).observe(document, { childList: true, subtree: true });
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
   });
-  return opened;
+  await opened.page.route(/\/auth-settings$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { ...opened, release };
 }
 
 const splashShown = (page: Page) =>
-  page.waitForFunction(
-    () => (window as unknown as { splashShown?: boolean }).splashShown === true,
-    undefined,
-    {
-      timeout: 30_000,
-    },
-  );
+  page.getByTestId('first-screen').waitFor({ state: 'visible', timeout: 30_000 });
 
 test('the app starts and shows its first screen without page errors', async () => {
   await resetDemo();
-  const { page, errors, context } = await openWatchingSplash();
+  const { page, errors, context, release } = await openHoldingStart();
   await page.goto(webUrl());
   await splashShown(page);
   await screenshot(page, 'smoke-first-screen');
+  release();
+  // A first start leads to the onboarding.
+  await page.waitForURL(/\/onboarding/, { timeout: 30_000 });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
 
 test('the page preloads Montserrat: the first screen does not wait for it, and it arrives', async () => {
   await resetDemo();
-  const { page, errors, context } = await openWatchingSplash();
+  const { page, errors, context, release } = await openHoldingStart();
   const fontAnswers: number[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('.ttf')) fontAnswers.push(response.status());
@@ -58,6 +57,7 @@ test('the page preloads Montserrat: the first screen does not wait for it, and i
   assert.equal(faces, 1);
   await page.evaluate(() => document.fonts.ready);
   assert.deepEqual(fontAnswers, [200, 200, 200]);
+  release();
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -8,7 +8,7 @@ import { systemFontTheme } from '@/config/themes/systemFontTheme';
 import { useAppFonts } from '@/config/themes/useAppFonts';
 import { AuthReturnLinks } from '@/core/auth/links/AuthReturnLinks';
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
-import { CoreStateListener } from '@/core/core/CoreStateListener';
+import { CoreStateListener, startRouteOf } from '@/core/core/CoreStateListener';
 import { AppNavigationContainer } from '@/router/AppNavigationContainer';
 import { AppRouter } from '@/router/AppRouter';
 import { FlashBarHost } from '@/utils/services/FlashBarHost';
@@ -34,6 +34,8 @@ export function KelmoraApp() {
   const [returnLinks] = useState(() => inject(AuthReturnLinks));
   const theme = useMemo(() => (fonts === 'failed' ? systemFontTheme(lightTheme) : lightTheme), [fonts]);
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // Asked as the navigator mounts, as late as the first render allows.
+  const startRoute = () => startRouteOf(coreCubit.state, returnLinks.hasPending);
 
   return (
     <InAppPurchaseWrap>
@@ -44,7 +46,7 @@ export function KelmoraApp() {
               <DialogManager>
                 <CoreStateListener cubit={coreCubit} router={appRouter} returnLinks={returnLinks}>
                   <FirebaseWrap>
-                    <AppNavigationContainer router={appRouter} theme={navTheme}>
+                    <AppNavigationContainer router={appRouter} theme={navTheme} startRoute={startRoute}>
                       <ModalSheetHost />
                       <OverlayHost />
                       <FlashBarHost errorColor={theme.colors.error} />

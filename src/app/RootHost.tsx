@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 let root: ReactElement | null = null;
 const listeners = new Set<() => void>();
@@ -17,12 +17,18 @@ function subscribe(listener: () => void) {
   };
 }
 
-const snapshot = () => root;
-
 /**
- * The component registered with the platform at once, as React Native needs one as soon as
- * the bundle has run; it draws nothing (the splash stays) until start-up hands it the root.
+ * The component registered with the platform; it draws nothing (the splash stays) until
+ * start-up hands it the root. The app's first render is a transition: it gives way to the
+ * start's answers as they arrive, so the start can decide the first page before the
+ * navigator mounts instead of waiting for the whole first render.
  */
 export function RootHost() {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [element, setElement] = useState<ReactElement | null>(null);
+  useEffect(() => {
+    const show = () => startTransition(() => setElement(root));
+    show();
+    return subscribe(show);
+  }, []);
+  return element;
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { appLinking } from './appLinking';
 import { AppNavigator } from './AppNavigator';
 import type { AppRouter } from './AppRouter';
+import type { RootStackParamList } from './RouteArgs';
 
 interface AppNavigationContainerProps {
   router: AppRouter;
@@ -11,10 +12,12 @@ interface AppNavigationContainerProps {
   children?: ReactNode;
   /** Page background, colours and fonts of the navigators. */
   theme?: Theme;
+  /** The root route to open on (the splash by default); see `AppNavigator`. */
+  startRoute?: () => keyof RootStackParamList;
 }
 
 /** The navigation container over the router's ref, with real URLs in the web build. */
-export function AppNavigationContainer({ router, children, theme }: AppNavigationContainerProps) {
+export function AppNavigationContainer({ router, children, theme, startRoute }: AppNavigationContainerProps) {
   return (
     <NavigationContainer
       // The ref is the router's own, made once outside render; the container only fills it in.
@@ -25,7 +28,7 @@ export function AppNavigationContainer({ router, children, theme }: AppNavigatio
       documentTitle={{ enabled: false }}
       onReady={() => router.markReady()}
     >
-      <AppNavigator />
+      <AppNavigator startRoute={startRoute} />
       {children}
     </NavigationContainer>
   );

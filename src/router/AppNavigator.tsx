@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { pages, type PageRouteName } from './pages';
 import { createPageStack, dialogPageOptions, pageOptions } from './pageStack';
@@ -33,10 +33,16 @@ const rootScreens = rootRoutes.map((route) => ({
   options: route.dialog ? dialogPageOptions : undefined,
 }));
 
-/** The root stack of the app, in the order of the route list; the splash is the initial route. */
-export function AppNavigator() {
+type AppNavigatorProps = {
+  /** The route to open on, asked once as the navigator mounts; the splash by default. */
+  startRoute?: () => keyof RootStackParamList;
+};
+
+/** The root stack of the app, in the order of the route list. */
+export function AppNavigator({ startRoute }: AppNavigatorProps) {
+  const [initialRouteName] = useState(() => startRoute?.() ?? 'SplashRoute');
   return (
-    <RootStack.Navigator initialRouteName="SplashRoute" screenOptions={pageOptions}>
+    <RootStack.Navigator initialRouteName={initialRouteName} screenOptions={pageOptions}>
       {rootScreens.map(({ name, component, options }) => (
         <RootStack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -80,6 +80,12 @@ export class AppRouter {
     return this.isReady() ? (this.navigation.getCurrentRoute()?.name as RouteName | undefined) : undefined;
   }
 
+  /** The root stack's routes, bottom first; empty until the container is ready. */
+  get rootRouteNames(): RouteName[] {
+    if (!this.isReady()) return [];
+    return (this.navigation.getRootState()?.routes ?? []).map((route) => route.name as RouteName);
+  }
+
   canPop(): boolean {
     return this.isReady() && this.navigation.canGoBack();
   }

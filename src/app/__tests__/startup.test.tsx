@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import { AppConfig } from '@/app/AppConfig';
 import { appInitializer } from '@/app/appInitializer';
@@ -199,6 +200,24 @@ describe('main', () => {
     expect(registerRoot).toHaveBeenCalledTimes(1);
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(initialize.mock.calls[0][0]).toEqual(expect.objectContaining({ flavor, analyticsKey }));
+  });
+
+  it.each([
+    ['at once (phones)', true, ['register', 'hand over']],
+    ['when start-up hands over the app (web)', false, ['hand over', 'register']],
+  ])('registers the root %s', async (_when, registerAtOnce, order) => {
+    const log: string[] = [];
+    await main({
+      flavorChannel: { getFlavor: async () => 'dev' },
+      readKeys: () => keys,
+      initialize: async (_config, start) => {
+        log.push('hand over');
+        start(<Text>app</Text>);
+      },
+      registerRoot: () => log.push('register'),
+      registerAtOnce,
+    });
+    await waitFor(() => expect(log).toEqual(order));
   });
 
   it('a failed start goes to the app logger, which prints nothing in a release build', async () => {

@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { signInReturnPath } from '@/router/appLinking';
+import { rootTargetOfPath, signInReturnPath } from '@/router/appLinking';
 import type { AppRouter } from '@/router/AppRouter';
+import type { RootStackParamList } from '@/router/RouteArgs';
 
 import type { CoreCubit } from './bloc/CoreCubit';
 import type { CoreState, CoreStateKind } from './bloc/CoreState';
@@ -26,27 +27,51 @@ type Props = {
 };
 
 /**
+ * The root route the navigator opens on. A start that has decided the area before the
+ * navigator mounts opens on that area's route, so the splash is not drawn only to be
+ * replaced at once; otherwise (and for a return link, whose page lies below the city page)
+ * the splash.
+ */
+export function startRouteOf(state: CoreState, linkWaiting: boolean): keyof RootStackParamList {
+  if (state.kind === 'initial' || state.kind === 'startFailed') return 'SplashRoute';
+  if (state.kind === 'auth' && linkWaiting) return 'SplashRoute';
+  return (rootTargetOfPath(coreStatePaths[state.kind])?.name ?? 'SplashRoute') as keyof RootStackParamList;
+}
+
+/**
  * Turns every new core state (not the first one) into a replacement of the top route of
  * the root stack; the routes below it stay.
  */
 export function CoreStateListener({ cubit, router, returnLinks, children }: Props) {
   useEffect(() => {
-    const show = (state: CoreState) => {
+    const linkWaiting = () => returnLinks?.hasPending ?? false;
+    const show = (state: CoreState, atMount: boolean) => {
+      const go = () => {
+        if (atMount && openedOn(router, state, linkWaiting())) return;
+        route(router, state, linkWaiting());
+      };
       if (router.ready) {
-        route(router, state, returnLinks?.hasPending ?? false);
+        go();
         return;
       }
       // A fast start can end before the navigator has mounted: route the newest state then.
       void router.whenReady().then(() => {
-        if (cubit.state === state) route(router, state, returnLinks?.hasPending ?? false);
+        if (cubit.state === state) go();
       });
     };
-    const unsubscribe = cubit.subscribe(show);
+    const unsubscribe = cubit.subscribe((state) => show(state, false));
     // The start begins before the first render, so its outcome may have come before this effect.
-    if (cubit.state.kind !== 'initial') show(cubit.state);
+    if (cubit.state.kind !== 'initial') show(cubit.state, true);
     return unsubscribe;
   }, [cubit, router, returnLinks]);
   return children;
+}
+
+// The navigator opened on this state's area itself (see `startRouteOf`): nothing to replace.
+function openedOn(router: AppRouter, state: CoreState, linkWaiting: boolean): boolean {
+  const routes = router.rootRouteNames;
+  const start = startRouteOf(state, linkWaiting);
+  return start !== 'SplashRoute' && routes.length === 1 && routes[0] === start;
 }
 
 function route(router: AppRouter, state: CoreState, linkWaiting: boolean): void {

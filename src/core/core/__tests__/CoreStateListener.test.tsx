@@ -4,6 +4,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
 import { CoreCubit } from '@/core/core/bloc/CoreCubit';
+import { CoreState } from '@/core/core/bloc/CoreState';
+import { startRouteOf } from '@/core/core/CoreStateListener';
 import { AppRouter } from '@/router/AppRouter';
 import { DictCubit } from '@/utils/bloc/dict/DictCubit';
 import { NotifyService } from '@/utils/services/NotifyService';
@@ -14,11 +16,25 @@ import { renderRoot } from './renderRoot';
 import { startKit } from './startKit';
 
 // The routing under test, not the dashboard's own services.
+const splashRenders = { count: 0 };
+const cityPageMounts = { count: 0 };
 jest.mock('@/router/pages', () => {
   const { Text } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
+  const actual = jest.requireActual('@/router/pages').pages;
   return {
     pages: {
-      ...jest.requireActual('@/router/pages').pages,
+      ...actual,
+      SplashRoute: (props: object) => {
+        splashRenders.count += 1;
+        return <actual.SplashRoute {...props} />;
+      },
+      SelectCityRoute: (props: object) => {
+        useEffect(() => {
+          cityPageMounts.count += 1;
+        }, []);
+        return <actual.SelectCityRoute {...props} />;
+      },
       DashboardRoute: () => <Text>Dashboard</Text>,
       RatingRoute: () => <Text>Rating</Text>,
     },
@@ -57,20 +73,38 @@ it('a sign-out from a page above the dashboard replaces only that page; the dash
   expect(kit.keyStore.entries.has('token')).toBe(false);
 });
 
-it('a start that ended before the listener mounted is still routed', async () => {
-  // The registry keeps the first test's services; this test hands its own to the listener.
+it('a start that ended before the navigator mounted opens on its area: no splash, nothing replaced', async () => {
+  // The city page takes its services from the registry, which may keep the first test's.
   const kit = startKit({ preferences: { shouldShowOnboarding: 'false' } });
   const router = new AppRouter();
+  if (!serviceRegistry.has(AppRouter)) serviceRegistry.register(AppRouter, router);
+  if (!serviceRegistry.has(CoreCubit)) serviceRegistry.register(CoreCubit, kit.core);
+  if (!serviceRegistry.has(AuthCubit)) serviceRegistry.register(AuthCubit, kit.authCubit);
+  if (!serviceRegistry.has(DictCubit)) serviceRegistry.register(DictCubit, kit.dictCubit);
   await kit.core.init();
   await waitFor(() => expect(kit.core.state.kind).toBe('auth'));
+  splashRenders.count = 0;
+  cityPageMounts.count = 0;
 
   renderRoot(kit.core, router);
-  await waitFor(() =>
-    expect(
-      router.navigation
-        .getRootState()
-        ?.routes.map((r) => r.name)
-        .join(),
-    ).toBe('SelectRouter'),
-  );
+  await waitFor(() => expect(router.rootRouteNames.join()).toBe('SelectRouter'));
+  // Opened on the city page at once: the splash never drawn, the page not replaced by itself.
+  expect(splashRenders.count).toBe(0);
+  expect(cityPageMounts.count).toBe(1);
+
+  // The next state, the sign-out's splash, replaces it as before.
+  await act(() => kit.core.logOut());
+  await waitFor(() => expect(splashRenders.count).toBeGreaterThan(0));
+});
+
+it.each([
+  ['initial', CoreState.initial(), false, 'SplashRoute'],
+  ['startFailed', CoreState.startFailed('no connection'), false, 'SplashRoute'],
+  ['onboarding', CoreState.onboarding(), false, 'OnboardingRoute'],
+  ['auth', CoreState.auth(), false, 'SelectRouter'],
+  ['auth, a return link waiting,', CoreState.auth(), true, 'SplashRoute'],
+  ['register', CoreState.register(), false, 'RegistrationRoute'],
+  ['main', CoreState.main(), false, 'DashboardRoute'],
+])('the %s state opens the navigator on its route', (_name, state, linkWaiting, route) => {
+  expect(startRouteOf(state, linkWaiting)).toBe(route);
 });

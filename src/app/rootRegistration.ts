@@ -1,0 +1,5 @@
+/**
+ * Phones need a registered root as soon as the bundle has run: the platform starts the app
+ * right after it, while start-up still awaits storage.
+ */
+export const registersRootAtOnce = true;
