@@ -10,7 +10,7 @@ import { devLogger, type Logger } from '@/utils/services/api/Logger';
 import { AppConfig } from './AppConfig';
 import { appInitializer, type StartCallback } from './appInitializer';
 import { mountRoot, RootHost } from './RootHost';
-import { registersRootAtOnce } from './rootRegistration';
+import { registersRootAtOnce } from './startTiming';
 
 export type MainOptions = {
   flavorChannel?: FlavorChannel;

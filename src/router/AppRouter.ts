@@ -90,15 +90,21 @@ export class AppRouter {
     return this.isReady() && this.navigation.canGoBack();
   }
 
-  /** Opens a page on top; resolves with the value that page pops with (undefined when it pops without one). */
+  /**
+   * Opens a page on top; resolves with the value that page pops with (undefined when it pops
+   * without one). Before the container is ready (the first effects of the page the app opens
+   * on run before it), the page opens once it is.
+   */
   push<T = unknown>(route: PageRouteInfo): Promise<T | undefined> {
+    if (!this.isReady()) return this.whenReady().then(() => this.push<T>(route));
     const target = this.locate(route.name, route.args as object | undefined);
     if (!target) return Promise.resolve(undefined);
     return this.pushTo<T>(target);
   }
 
-  /** Opens the route of a path on top, e.g. "/bot-assistant". */
+  /** Opens the route of a path on top, e.g. "/bot-assistant"; waits for the container as `push` does. */
   pushPath<T = unknown>(path: string): Promise<T | undefined> {
+    if (!this.isReady()) return this.whenReady().then(() => this.pushPath<T>(path));
     const target = this.rootTargetOf(path);
     if (!target) return Promise.resolve(undefined);
     return this.pushTo<T>(target);

@@ -45,9 +45,13 @@ export function startRouteOf(state: CoreState, linkWaiting: boolean): keyof Root
 export function CoreStateListener({ cubit, router, returnLinks, children }: Props) {
   useEffect(() => {
     const linkWaiting = () => returnLinks?.hasPending ?? false;
-    const show = (state: CoreState, atMount: boolean) => {
+    let routed = false;
+    const show = (state: CoreState) => {
       const go = () => {
-        if (atMount && openedOn(router, state, linkWaiting())) return;
+        const first = !routed;
+        routed = true;
+        // The navigator mounted after this state came and opened on its area itself.
+        if (first && openedOn(router, state, linkWaiting())) return;
         route(router, state, linkWaiting());
       };
       if (router.ready) {
@@ -59,15 +63,15 @@ export function CoreStateListener({ cubit, router, returnLinks, children }: Prop
         if (cubit.state === state) go();
       });
     };
-    const unsubscribe = cubit.subscribe((state) => show(state, false));
+    const unsubscribe = cubit.subscribe(show);
     // The start begins before the first render, so its outcome may have come before this effect.
-    if (cubit.state.kind !== 'initial') show(cubit.state, true);
+    if (cubit.state.kind !== 'initial') show(cubit.state);
     return unsubscribe;
   }, [cubit, router, returnLinks]);
   return children;
 }
 
-// The navigator opened on this state's area itself (see `startRouteOf`): nothing to replace.
+// Whether the root stack is just the route `startRouteOf` gives this state: nothing to replace.
 function openedOn(router: AppRouter, state: CoreState, linkWaiting: boolean): boolean {
   const routes = router.rootRouteNames;
   const start = startRouteOf(state, linkWaiting);

@@ -97,6 +97,20 @@ it('a start that ended before the navigator mounted opens on its area: no splash
   await waitFor(() => expect(splashRenders.count).toBeGreaterThan(0));
 });
 
+it('a start decided while the routes wait for it opens on its area, not replaced by the routing', async () => {
+  const kit = startKit({ preferences: { shouldShowOnboarding: 'false' } });
+  const router = new AppRouter();
+  splashRenders.count = 0;
+  cityPageMounts.count = 0;
+
+  // The web build's wait: the listener is mounted and hears the decision before the navigator.
+  renderRoot(kit.core, router, undefined, 60_000);
+  await act(() => kit.core.init());
+  await waitFor(() => expect(router.rootRouteNames.join()).toBe('SelectRouter'));
+  expect(splashRenders.count).toBe(0);
+  expect(cityPageMounts.count).toBe(1);
+});
+
 it.each([
   ['initial', CoreState.initial(), false, 'SplashRoute'],
   ['startFailed', CoreState.startFailed('no connection'), false, 'SplashRoute'],

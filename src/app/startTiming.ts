@@ -3,3 +3,6 @@
  * right after it, while start-up still awaits storage.
  */
 export const registersRootAtOnce = true;
+
+/** Phones draw the splash at once: their start waits for a real network. */
+export const splashDelayMs = 0;
