@@ -27,6 +27,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The widget kit is a package of its own: it takes its theme from its provider and imports
+    // nothing of the app, so it builds, tests and reads without the app around it.
+    files: ['ui_kit/**'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'zod', message: 'Read JSON with @/utils/models/reader or jsonField.' }],
+          patterns: [
+            { group: ['zod/*'], message: 'Read JSON with @/utils/models/reader or jsonField.' },
+            {
+              group: ['@/*', 'src/*', '**/src/*', 'kelmora', 'kelmora/*'],
+              message: 'The widget kit imports nothing of the app; take the theme from ui_kit/theme.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', '.test-results/*', 'e2e/artifacts/*'],
   },
 ]);

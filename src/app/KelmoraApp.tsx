@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { KitThemeProvider } from 'ui_kit/theme';
 
-import { AppThemeContext } from '@/config/themes/AppThemeContext';
 import { lightTheme } from '@/config/themes/lightTheme';
 import { navigationTheme } from '@/config/themes/navigationTheme';
 import { systemFontTheme } from '@/config/themes/systemFontTheme';
@@ -47,7 +47,7 @@ export function KelmoraApp() {
       {fonts === 'loading' ? null : (
         <GestureRoot>
           <SafeAreaProvider>
-            <AppThemeContext.Provider value={theme}>
+            <KitThemeProvider theme={theme}>
               <DialogManager>
                 <CoreStateListener cubit={coreCubit} router={appRouter} returnLinks={returnLinks}>
                   <FirebaseWrap>
@@ -61,7 +61,7 @@ export function KelmoraApp() {
                   </FirebaseWrap>
                 </CoreStateListener>
               </DialogManager>
-            </AppThemeContext.Provider>
+            </KitThemeProvider>
           </SafeAreaProvider>
         </GestureRoot>
       )}

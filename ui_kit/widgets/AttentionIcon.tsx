@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 import { type EdgeInsets, insetsStyle } from './insets';
 
@@ -13,7 +13,7 @@ export type AttentionIconProps = {
 
 /** A red "!" badge. */
 export function AttentionIcon({ whiteBorder = false, size, padding }: AttentionIconProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   return (
     <View style={insetsStyle(padding, 'padding')}>
       <View

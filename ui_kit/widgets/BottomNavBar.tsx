@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { AttentionIcon } from './AttentionIcon';
@@ -39,7 +39,7 @@ export function searchTabIcon({
 
 /** The dashboard's four tabs on a white panel with rounded top corners. */
 export function BottomNavBar({ attention, activeIndex, onTap, searchIcon, badgeCount }: BottomNavBarProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const icons = [Assets.icons.user, searchIcon, Assets.icons.history, Assets.icons.menu];
   return (
     <View testID="bottom-nav-bar" style={styles.bar}>

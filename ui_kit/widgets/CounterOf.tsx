@@ -1,13 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
-import { ThemeConfig } from '@/config/themes/ThemeConfig';
+import { useKitTheme, ThemeConfig } from '../theme';
 
 export type CounterOfProps = { count: number; total: number };
 
 /** A count over a total: "3/5", the count large in the primary colour. */
 export function CounterOf({ count, total }: CounterOfProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const family = theme.textTheme.titleMedium.fontFamily;
   return (
     <Text style={{ fontFamily: family }}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 import { withOpacity } from './withOpacity';
 
@@ -13,7 +13,7 @@ export type DualButtonProps = {
 
 /** Two half-pill buttons side by side, for a pair of answers. */
 export function DualButton({ onLeftPressed, onRightPressed, leftText, rightText }: DualButtonProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const primary = theme.colors.primary;
   const half = (text: string, onPress: () => void, side: 'left' | 'right') => (
     <Pressable

@@ -1,12 +1,12 @@
 import { Text } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 export type ErrorBlockProps = { text?: string | null };
 
 /** An error text, centred, in the theme's error colour; an empty line when there is none. */
 export function ErrorBlock({ text }: ErrorBlockProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   return (
     <Text
       testID="error-block"

@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 import {
   PULSE_CYCLE,
@@ -42,7 +42,7 @@ function Ring({ n, t, width, color }: { n: number; t: Animated.Value; width: num
 
 /** Four thin rings that grow out of the child's centre and fade, a new one every second. */
 export function PulseIndicator({ child, color }: PulseIndicatorProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const t = useLoop(PULSE_CYCLE);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
 

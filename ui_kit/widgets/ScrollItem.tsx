@@ -9,8 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
-import { ThemeConfig } from '@/config/themes/ThemeConfig';
+import { useKitTheme, ThemeConfig } from '../theme';
 
 import type { FixedExtentScrollController } from './FixedExtentScrollController';
 
@@ -29,7 +28,7 @@ const rowHeight = 58;
 
 /** A wheel of numbers, 58-px rows that snap, the rows off centre faded. */
 export function ScrollItem({ controller, onChanged, start, itemCount, selected }: ScrollItemProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const scroll = useRef<ScrollView>(null);
   const [height, setHeight] = useState(rowHeight * 3);
   const [centre, setCentre] = useState(controller.initialItem);

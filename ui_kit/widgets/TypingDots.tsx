@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { Animated, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 import { sampled, useLoop } from './sampledMotion';
 import { TYPING_CYCLE, TYPING_SAMPLES, typingDot, typingDotsStyles as styles } from './typingDotsLook';
 
 /** Three dots that swell and shrink one after another: someone is typing. */
 export function TypingDots() {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const t = useLoop(TYPING_CYCLE);
   const dots = useMemo(
     () =>

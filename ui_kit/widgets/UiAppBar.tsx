@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 import { useUiPageRoute } from './UiPageRoute';
 
@@ -49,7 +49,7 @@ export function UiAppBar({
   actions,
   systemOverlayStyle,
 }: UiAppBarProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const navigation = useContext(NavigationContext);
   const { fullscreenDialog } = useUiPageRoute();
   const insets = useContext(SafeAreaInsetsContext);

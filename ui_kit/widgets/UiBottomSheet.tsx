@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 export type UiBottomSheetProps = { child: ReactNode };
 
 /** The 108-px panel at the foot of a page that holds its main button. */
 export function UiBottomSheet({ child }: UiBottomSheetProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   return (
     <View
       style={[

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { type EdgeInsets, insetsStyle } from './insets';
@@ -52,7 +52,7 @@ export function uiButtonLook(
 
 /** The kit's pill-shaped button. */
 export function UiButton(props: UiButtonProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const {
     onPressed,
     text,

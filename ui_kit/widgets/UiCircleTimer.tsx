@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { PulseIndicator } from './PulseIndicator';
@@ -15,7 +15,7 @@ export type UiCircleTimerProps = {
 
 /** A pulsing 96-px circle with the time left, or the clock icon once the time is up. */
 export function UiCircleTimer({ seconds }: UiCircleTimerProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const remaining = useCountdown(seconds) ?? 0;
   return (
     <View style={styles.center}>

@@ -1,12 +1,12 @@
 import { Switch } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 export type UiCupertinoSwitchProps = { value: boolean; onChanged: (value: boolean) => void };
 
 /** An iOS-style switch: the primary colour when on, a white track when off. */
 export function UiCupertinoSwitch({ value, onChanged }: UiCupertinoSwitchProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   return (
     <Switch
       value={value}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { type EdgeInsets, insetsStyle } from './insets';
@@ -15,7 +15,7 @@ export type UiDividerProps = {
 
 /** Two 1-px lines, with the kit's ornament between them. */
 export function UiDivider({ margin = { bottom: 16 }, ornament = false }: UiDividerProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const line = [styles.line, { backgroundColor: theme.colors.divider }];
   return (
     <View testID="ui-divider" style={[styles.row, insetsStyle(margin, 'margin')]}>

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { CrossImage } from './images/CrossImage';
@@ -17,7 +17,7 @@ export const assistantName = 'Ева';
 
 /** One message of the assistant in the registration chat. */
 export function UiMessage({ text, typing = false }: UiMessageProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const body = theme.textTheme.bodyMedium;
   return (
     <View style={styles.row}>

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 import { CacheImage } from './images/CacheImage';
 import { cornerStyle, type CornerRadii } from './cards/UiCard';
@@ -57,7 +57,7 @@ function PageDot({
 
 /** A profile's photos in a 3:4 frame, swiped sideways, with page dots over the bottom edge. */
 export function UiPhotoSlider({ photos, padding, emptyText, borderRadius }: UiPhotoSliderProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const [cache] = useState(() => CustomCacheManager.instance);
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);

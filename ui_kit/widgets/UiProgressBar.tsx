@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { CrossImage } from './images/CrossImage';
@@ -24,7 +24,7 @@ export function progressBarGeometry(width: number, value: number) {
 
 /** A 2-px line with a marker that moves along it and a marker at its end that lights up when full. */
 export function UiProgressBar({ value }: UiProgressBarProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const geometry = progressBarGeometry(width, value);

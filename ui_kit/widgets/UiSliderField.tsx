@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 import { withOpacity } from './withOpacity';
 
@@ -51,7 +51,7 @@ export function CustomTrackShape({ fraction, activeColor }: { fraction: number; 
 
 /** A continuous slider from `min` to `max` (the height editors' 130 to 210 cm). */
 export function UiSliderField({ value, min = 130, max = 210, onChanged }: UiSliderFieldProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
   const latest = useRef({ width, min, max, onChanged });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 import { useCountdown } from './useCountdown';
 
@@ -21,7 +21,7 @@ export function uiTimerText(seconds: number | null | undefined, remaining: numbe
 
 /** A second-by-second countdown text, white, 18 pt. */
 export function UiTimer({ seconds }: UiTimerProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const remaining = useCountdown(seconds);
   return (
     <Text testID="ui-timer" style={[styles.text, { fontFamily: theme.textTheme.titleMedium.fontFamily }]}>

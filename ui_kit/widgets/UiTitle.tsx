@@ -1,6 +1,6 @@
 import { Text, type TextStyle, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 import { type EdgeInsets, insetsStyle } from './insets';
 import { textWeight } from './textWeight';
@@ -17,7 +17,7 @@ export type UiTitleProps = {
 
 /** A title in the theme's medium title style. */
 export function UiTitle({ text, fontSize, height, fontWeight, padding = { bottom: 16 } }: UiTitleProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const base = theme.textTheme.titleMedium;
   const size = fontSize ?? base.fontSize ?? 20;
   const overrides: TextStyle = {

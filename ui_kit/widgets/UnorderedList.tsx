@@ -1,13 +1,13 @@
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../theme';
 
 export type UnorderedListItemProps = { text: string; style?: TextStyle | null };
 export type UnorderedListProps = { items: string[]; style?: TextStyle | null };
 
 /** One bullet row: "• " and the text, wrapping. */
 export function UnorderedListItem({ text, style }: UnorderedListItemProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   return (
     <View style={styles.row}>
       <Text style={theme.textTheme.bodySmall}>{'• '}</Text>

@@ -1,9 +1,2 @@
-import { useContext } from 'react';
-
-import type { AppTheme } from './AppTheme';
-import { AppThemeContext } from './AppThemeContext';
-
 /** The theme in force: `lightTheme`, on the system font when Montserrat could not be loaded. */
-export function useAppTheme(): AppTheme {
-  return useContext(AppThemeContext);
-}
+export { useKitTheme as useAppTheme } from 'ui_kit/theme';

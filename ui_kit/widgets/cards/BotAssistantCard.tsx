@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 
 import { PulseIndicator } from '../PulseIndicator';
 import { UnorderedList } from '../UnorderedList';
@@ -18,7 +18,7 @@ export type BotAssistantCardProps = {
 
 /** The invitation to the chat assistant: a bullet list and a pulsing round icon. */
 export function BotAssistantCard({ title, text, onTap, icon, color }: BotAssistantCardProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   return (
     <UiCard
       onTap={onTap}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { AttentionIcon } from '../AttentionIcon';
@@ -17,7 +17,7 @@ export type UiAboutMeInfoCardProps = {
 
 /** The about-me card: its picture on top, the title with an optional "!" and the text. */
 export function UiAboutMeInfoCard({ title, text, onTap, attention }: UiAboutMeInfoCardProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   return (
     <UiCard
       onTap={onTap}

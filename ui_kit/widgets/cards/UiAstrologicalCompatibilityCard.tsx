@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { CrossAssetImage } from '../images/CrossAssetImage';
@@ -33,7 +33,7 @@ export function UiAstrologicalCompatibilityCard({
   max,
   onTap,
 }: UiAstrologicalCompatibilityCardProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const family = theme.textTheme.titleMedium.fontFamily;
   return (
     <UiCard

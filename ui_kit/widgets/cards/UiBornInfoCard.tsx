@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { UiCard } from './UiCard';
@@ -17,7 +17,7 @@ export type UiBornInfoCardProps = {
 
 /** Where the person lives and how old they are, with the zodiac sign on the right. */
 export function UiBornInfoCard({ label, place, age, zodiacName, zodiac }: UiBornInfoCardProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const primary = theme.colors.primary;
   return (
     <UiCard

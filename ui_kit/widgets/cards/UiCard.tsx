@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 
 import { type EdgeInsets, insetsStyle } from '../insets';
 import { withOpacity } from '../withOpacity';
@@ -75,7 +75,7 @@ export function UiCard({
   border,
   testID,
 }: UiCardProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const shadowColor = theme.card.shadowColor || '#7391A619';
   const cardColor = theme.card.color ?? '#FFFFFF';
   const corners = cornerStyle(borderRadius);

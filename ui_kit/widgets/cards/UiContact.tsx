@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 
 import { textWeight } from '../textWeight';
 import { withOpacity } from '../withOpacity';
@@ -21,7 +21,7 @@ export type UiContactProps = {
 
 /** One contact channel: a coloured round icon, the channel's name and its value. */
 export function UiContact({ icon, color, name, value, trailing, divider }: UiContactProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   return (
     <View style={styles.row}>
       <View style={[styles.circle, { backgroundColor: color, shadowColor: withOpacity(color, 0.3) }]}>

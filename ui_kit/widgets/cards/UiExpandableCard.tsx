@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { UiCard } from './UiCard';
@@ -64,7 +64,7 @@ function Body({ open, children }: { open: boolean; children: ReactNode }) {
 
 /** A card whose header opens and closes its body; it starts closed. */
 export function UiExpandableCard({ title, subtitle, leading, body }: UiExpandableCardProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.panel}>

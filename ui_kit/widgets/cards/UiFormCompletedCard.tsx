@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 
 import { UiProgressBar } from '../UiProgressBar';
 import { UiCard } from './UiCard';
@@ -14,7 +14,7 @@ export type UiFormCompletedCardProps = {
 
 /** How much of the questionnaire is filled in, as a percentage and a progress bar. */
 export function UiFormCompletedCard({ title, text, percent }: UiFormCompletedCardProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   return (
     <UiCard
       titleWidget={

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 
 import { PulseIndicator } from '../PulseIndicator';
 import { textWeight } from '../textWeight';
@@ -22,7 +22,7 @@ export function ratingText(value: number): string {
 
 /** The profile's rating, pulsing, beside its title and description. */
 export function UiRatingCard({ title, description, onTap, value, max }: UiRatingCardProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const medium = theme.textTheme.titleMedium;
   return (
     <UiCard

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 
 import { SelectFieldDelegate } from './SelectFieldDelegate';
 
@@ -16,7 +16,7 @@ export interface SelectSearchPageProps {
 
 /** A full-screen search over a list of texts. */
 export function SelectSearchPage({ visible, delegate, onClose, arrow }: SelectSearchPageProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const [query, setQuery] = useState('');
   const suggestions = useMemo(() => delegate.suggestions(query), [delegate, query]);
   const close = (chosen: string | undefined) => {

@@ -8,8 +8,8 @@ import {
 } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
-import { deepEqual } from '@/utils/helpers/deepEqual';
+import { useKitTheme } from '../../theme';
+import { deepEqual } from '../../utils/deepEqual';
 
 import { textWeight } from '../textWeight';
 
@@ -36,7 +36,7 @@ export function UiRadioField<T extends FieldValues, N extends FieldPath<T>>({
   onChange,
   testID,
 }: UiRadioFieldProps<T, N>) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const { field } = useController({ control, name });
   const active = deepEqual(field.value, value);
   const press = () => (onChange ? onChange(value) : field.onChange(value));

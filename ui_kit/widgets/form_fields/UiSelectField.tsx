@@ -7,7 +7,7 @@ import {
   useController,
 } from 'react-hook-form';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 
 import { Assets } from '../../config/Assets';
 import { CrossImage } from '../images/CrossImage';
@@ -33,7 +33,7 @@ export function UiSelectField<T extends FieldValues>({
   items,
   testID,
 }: UiSelectFieldProps<T>) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const arrow = (
     <CrossImage path={Assets.icons.arrowRight} width={20} height={20} color={theme.colors.icon} />
   );

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 
 import type { EditValue } from './phoneMask';
 
@@ -80,7 +80,7 @@ export function UiTextField<T extends FieldValues>({
   trailing,
   testID,
 }: UiTextFieldProps<T>) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const { field, fieldState } = useController({ control, name });
   const text = (field.value ?? '') as string;
   const [selection, setSelection] = useState<EditValue['selection'] | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 
 export interface UiToggleFieldProps {
   values: readonly string[];
@@ -22,7 +22,7 @@ export function UiToggleField({
   padding = 16,
   fontSize,
 }: UiToggleFieldProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   return (
     <View style={styles.group} accessibilityRole="radiogroup">
       {values.map((value, index) => {

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/config/themes/useAppTheme';
+import { useKitTheme } from '../../theme';
 
 import type { CustomCacheManager } from '../../cache/CustomCacheManager';
 import { CrossImage } from './CrossImage';
@@ -54,7 +54,7 @@ type NetworkImageProps = {
 
 /** One web picture; keyed by its address, so a new address starts afresh. */
 function NetworkImage({ url, width, height, cacheManager, fit, testID }: NetworkImageProps) {
-  const theme = useAppTheme();
+  const theme = useKitTheme();
   const [phase, setPhase] = useState<Phase>('loading');
   const [sizeKnown, setSizeKnown] = useState(false);
   // Through a cache manager the picture is shown from its local file once that is there.

@@ -13,14 +13,14 @@ const SLIDE_MS = 300;
  * A short scripted chat: the entries play one at a time through its own queue once the page
  * has drawn its first frame; the newest stands at the bottom.
  */
-export function MiniChat({ script }: { script: readonly StepEntry[] }) {
+export function MiniChat({ script }: { script: readonly StepEntry<ReactNode>[] }) {
   const [entries, setEntries] = useState<Entry[]>([]);
   const nextKey = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const open = useRef(true);
 
   const chat = useCallback(
-    (): StepChat => ({
+    (): StepChat<ReactNode> => ({
       get open() {
         return open.current;
       },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,7 +27,7 @@ export function SelectCityOtherUnavailablePage({ city }: Partial<SelectCityOther
     if (!cityName) router.replace(new SelectCityOtherRoute());
   }, [cityName, router]);
 
-  const script = useMemo<StepEntry[]>(
+  const script = useMemo<StepEntry<ReactNode>[]>(
     () =>
       cityName
         ? [

@@ -1,5 +1,3 @@
-import { isValidElement, type ReactElement } from 'react';
-
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { profileKit, type ProfileKit } from '@/modules/profile/data/__tests__/profileTestKit';
 import { forwardService } from '@/core/auth/__tests__/signInPageKit';
@@ -9,7 +7,8 @@ import { RegisterStepExamCubit } from '../bloc/RegisterStepExamCubit';
 import { RegisterStepsCubit } from '../bloc/RegisterStepsCubit';
 import { RegisterStepsRepository } from '../data/repositories/RegisterStepsRepository';
 import { REGISTER_STEP_IDS } from '../../../../demo-server/src/fixtures/registerSteps';
-import { StepMessage } from '../widgets/StepMessage';
+import type { ChatEntry } from '../steps/ChatEntry';
+import { chatItemWidgets } from '../widgets/chatEntryView';
 
 export { REGISTER_STEP_IDS };
 
@@ -26,15 +25,19 @@ export class RecordingList extends AnimatedListKey {
 }
 
 /** A chat entry as a short text: "typing", "msg <key>", or the item's name (with its retake flag). */
-export function describeEntry(element: ReactElement): string {
-  if (element.type === StepMessage) {
-    const props = element.props as { typing?: boolean; textKey?: string };
-    return props.typing ? 'typing' : `msg ${props.textKey}`;
+export function describeEntry(entry: ChatEntry): string {
+  switch (entry.type) {
+    case 'typing':
+      return 'typing';
+    case 'message':
+      return `msg ${entry.textKey}`;
+    case 'empty':
+      return 'element';
+    case 'item': {
+      const name = chatItemWidgets[entry.kind].name;
+      return entry.kind === 'examSelfieButton' ? `${name}(${entry.isRetake})` : name;
+    }
   }
-  const props = element.props as { isRetake?: boolean };
-  if (props.isRetake !== undefined) return `${(element.type as { name: string }).name}(${props.isRetake})`;
-  const type = element.type as { name?: string };
-  return isValidElement(element) ? (type.name ?? 'element') : 'element';
 }
 
 type Current = { kit: ProfileKit; cubit: RegisterStepsCubit; examCubit: RegisterStepExamCubit };

@@ -1,5 +1,3 @@
-import { cloneElement, createElement, type ReactElement } from 'react';
-
 import type { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { Cubit } from '@/utils/bloc/Cubit';
 import { Queue } from '@/utils/helpers/Queue';
@@ -9,6 +7,7 @@ import type { NotifyService } from '@/utils/services/NotifyService';
 import type { AnimatedListKey } from '@/utils/ui/AnimatedListKey';
 
 import type { RegisterStepsRepository } from '../data/repositories/RegisterStepsRepository';
+import type { ChatEntry } from '../steps/ChatEntry';
 import { registerStepMap, WelcomeStep } from '../steps/registerStepMap';
 import { playStep, type StepChat, type StepWidget } from '../steps/StepWidget';
 import type { RegisterStepExamCubit } from './RegisterStepExamCubit';
@@ -109,7 +108,7 @@ export class RegisterStepsCubit extends Cubit<RegisterStepsState> {
       get open() {
         return isCurrent();
       },
-      insert: (element) => this.addItem(element),
+      insert: (content) => this.addItem(content),
       removeNewest: () => this.removeNewest(),
       wait: (ms) => (withDelays && ms > 0 ? wait(ms) : Promise.resolve()),
     };
@@ -183,7 +182,7 @@ export class RegisterStepsCubit extends Cubit<RegisterStepsState> {
     const ok = await this.profileCubit.uploadExamPhoto(exam.id, file);
     if (previous) {
       // An empty entry in and out again rebuilds the chat, so the comparison shows the new selfie.
-      this.tryAddItem(createElement(() => null));
+      this.tryAddItem({ type: 'empty' });
       this.removeItem();
     }
     if (ok && !previous) {
@@ -247,18 +246,18 @@ export class RegisterStepsCubit extends Cubit<RegisterStepsState> {
   }
 
   /** Throws when the list is not on screen; the entries stay as they were. */
-  private addItem(element: ReactElement): void {
+  private addItem(content: ChatEntry): void {
     const list = this.state.messagesKey?.list;
     if (!list) throw new Error('The chat has not started');
     this.nextKey += 1;
-    const entry = cloneElement(element, { key: `entry-${this.nextKey}` });
+    const entry = { ...content, key: `entry-${this.nextKey}` };
     list.insertItem(0);
     this.emit(this.state.copyWith({ items: [entry, ...this.state.items] }));
   }
 
-  private tryAddItem(element: ReactElement): void {
+  private tryAddItem(content: ChatEntry): void {
     try {
-      this.addItem(element);
+      this.addItem(content);
     } catch {
       // The page is gone.
     }

@@ -1,13 +1,12 @@
-import type { ReactElement } from 'react';
-
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import type { AnimatedListKey } from '@/utils/ui/AnimatedListKey';
 
 import type { AbstractRegisterStep } from '../steps/AbstractRegisterStep';
+import type { KeyedChatEntry } from '../steps/ChatEntry';
 
 type Fields = {
   status: FetchStatus;
-  items: readonly ReactElement[];
+  items: readonly KeyedChatEntry[];
   messagesKey: AnimatedListKey | null;
   steps: ReadonlyMap<number, AbstractRegisterStep>;
   candidateCount: number | null;
@@ -34,7 +33,7 @@ export class RegisterStepsState {
     return this.fields.status;
   }
   /** Index 0 is the newest entry, shown at the bottom. */
-  get items(): readonly ReactElement[] {
+  get items(): readonly KeyedChatEntry[] {
     return this.fields.items;
   }
   get messagesKey(): AnimatedListKey | null {

@@ -1,8 +1,11 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, FlatList, StyleSheet } from 'react-native';
 
 import { AnimatedItem } from '@/core/auth/widgets/AnimatedItem';
 import type { AnimatedListKey } from '@/utils/ui/AnimatedListKey';
+
+import type { KeyedChatEntry } from '../steps/ChatEntry';
+import { chatEntryView } from './chatEntryView';
 
 const INSERT_MS = 300;
 
@@ -31,9 +34,9 @@ class EntryAnimations {
   }
 }
 
-const keyOf = (item: ReactElement, index: number) => String(item.key ?? index);
+const keyOf = (item: KeyedChatEntry) => item.key;
 
-function ChatEntry({ animation, item }: { animation: Animated.Value; item: ReactElement }) {
+function ChatEntry({ animation, item }: { animation: Animated.Value; item: KeyedChatEntry }) {
   useEffect(() => {
     Animated.timing(animation, {
       toValue: 1,
@@ -42,14 +45,14 @@ function ChatEntry({ animation, item }: { animation: Animated.Value; item: React
       useNativeDriver: false,
     }).start();
   }, [animation]);
-  return <AnimatedItem index={0} items={[item]} animation={animation} renderItem={(entry) => entry} />;
+  return <AnimatedItem index={0} items={[item]} animation={animation} renderItem={chatEntryView} />;
 }
 
 /**
  * The chat's entries, newest at the bottom (index 0), each sliding in from one own height
  * below. It attaches itself to `listKey` while it is on screen.
  */
-export function ChatList({ listKey, items }: { listKey: AnimatedListKey; items: readonly ReactElement[] }) {
+export function ChatList({ listKey, items }: { listKey: AnimatedListKey; items: readonly KeyedChatEntry[] }) {
   const [animations] = useState(() => new EntryAnimations());
 
   useEffect(
@@ -73,9 +76,7 @@ export function ChatList({ listKey, items }: { listKey: AnimatedListKey; items: 
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
       testID="registration-chat"
-      renderItem={({ item, index }) => (
-        <ChatEntry animation={animations.valueFor(keyOf(item, index))} item={item} />
-      )}
+      renderItem={({ item }) => <ChatEntry animation={animations.valueFor(keyOf(item))} item={item} />}
     />
   );
 }

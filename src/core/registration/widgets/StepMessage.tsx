@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { UiMessage } from 'ui_kit/widgets/UiMessage';
 
-export type StepMessageArgs = Record<string, string | number>;
+import type { StepMessageArgs } from '../steps/ChatEntry';
 
 /** A matchmaker's message of the registration chat, translated when shown; typing shows the dots. */
 export function StepMessage({

@@ -1,46 +1,44 @@
-import type { ReactElement } from 'react';
-
-import { StepMessage, type StepMessageArgs } from '../widgets/StepMessage';
+import type { ChatEntry, ChatItem, StepMessageArgs } from './ChatEntry';
 
 /** The matchmaker typing before a message or an item appears. */
-const typing = () => <StepMessage typing />;
+const typing: ChatEntry = { type: 'typing' };
 
 /**
  * One scripted chat entry: `content` goes in first; played with delays, `typingMs` later
  * `replacement` (when there is one) takes its place, and then the chat pauses `pauseMs`.
  */
-export class StepWidget {
+export class StepWidget<C = ChatEntry> {
   constructor(
     readonly typingMs: number,
-    readonly content: ReactElement,
+    readonly content: C,
     readonly pauseMs: number,
-    readonly replacement: ReactElement | null = null,
+    readonly replacement: C | null = null,
   ) {}
 
   /** The matchmaker types for 2 s, then says the translation of `textKey`. */
   static message(textKey: string, pauseMs: number, args?: StepMessageArgs): StepWidget {
-    return new StepWidget(2000, typing(), pauseMs, <StepMessage textKey={textKey} args={args} />);
+    return new StepWidget<ChatEntry>(2000, typing, pauseMs, { type: 'message', textKey, args });
   }
 
   /** The matchmaker's message at once, without typing. */
   static directMessage(textKey: string, pauseMs: number, args?: StepMessageArgs): StepWidget {
-    return new StepWidget(0, <StepMessage textKey={textKey} args={args} />, pauseMs);
+    return new StepWidget<ChatEntry>(0, { type: 'message', textKey, args }, pauseMs);
   }
 
   /** The matchmaker types, then the answer item appears. */
-  static typedItem(item: ReactElement, typingMs = 2000): StepWidget {
-    return new StepWidget(typingMs, typing(), 0, item);
+  static typedItem(item: ChatItem, typingMs = 2000): StepWidget {
+    return new StepWidget<ChatEntry>(typingMs, typing, 0, { type: 'item', ...item });
   }
 
   /** The answer item at once. */
-  static directItem(item: ReactElement): StepWidget {
-    return new StepWidget(0, item, 0);
+  static directItem(item: ChatItem): StepWidget {
+    return new StepWidget<ChatEntry>(0, { type: 'item', ...item }, 0);
   }
 }
 
 /** Where a chat plays its entries: the newest one is at index 0. */
-export interface StepChat {
-  insert(node: ReactElement): void;
+export interface StepChat<C = ChatEntry> {
+  insert(node: C): void;
   removeNewest(): void;
   /** Resolves after `ms`; the chat may end the wait when it closes. */
   wait(ms: number): Promise<void>;
@@ -49,12 +47,12 @@ export interface StepChat {
 }
 
 /** An entry as a plain record, for scripts written as literals. */
-export type StepEntry = Pick<StepWidget, 'typingMs' | 'content' | 'pauseMs'> & {
-  replacement?: ReactElement | null;
+export type StepEntry<C = ChatEntry> = Pick<StepWidget<C>, 'typingMs' | 'content' | 'pauseMs'> & {
+  replacement?: C | null;
 };
 
 /** Plays one entry with its delays. */
-export async function playStep(step: StepEntry, chat: StepChat): Promise<void> {
+export async function playStep<C>(step: StepEntry<C>, chat: StepChat<C>): Promise<void> {
   if (!chat.open) return;
   chat.insert(step.content);
   await chat.wait(step.typingMs);

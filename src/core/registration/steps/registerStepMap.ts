@@ -1,16 +1,5 @@
 import type { UserModel } from '@/modules/profile/data/models/UserModel';
 
-import { BirthdayDateItem } from '../widgets/items/BirthdayDateItem';
-import { BirthdayTimeItem } from '../widgets/items/BirthdayTimeItem';
-import { CityItem } from '../widgets/items/CityItem';
-import { HeightItem } from '../widgets/items/HeightItem';
-import { EstimatedCandidatesItem } from '../widgets/items/EstimatedCandidatesItem';
-import { RegisterFinishItem } from '../widgets/items/RegisterFinishItem';
-import { SearchAgeItem } from '../widgets/items/SearchAgeItem';
-import { SearchHeightItem } from '../widgets/items/SearchHeightItem';
-import { SexItem } from '../widgets/items/SexItem';
-import { VideoItem } from '../widgets/items/VideoItem';
-import { PhotoItem } from '../widgets/photo/PhotoItem';
 import { AbstractRegisterStep } from './AbstractRegisterStep';
 import { StepWidget } from './StepWidget';
 
@@ -34,25 +23,25 @@ export class WelcomeStep extends AbstractRegisterStep {
 
 export class VideoStep extends AbstractRegisterStep {
   children(): StepWidget[] {
-    return [directItem(<VideoItem stepId={2} />)];
+    return [directItem({ kind: 'video', stepId: 2 })];
   }
 }
 
 export class SexStep extends AbstractRegisterStep {
   children(): StepWidget[] {
-    return [directItem(<SexItem />)];
+    return [directItem({ kind: 'sex' })];
   }
 }
 
 export class BirthdayDateStep extends AbstractRegisterStep {
   children(): StepWidget[] {
-    return [typedItem(<BirthdayDateItem />)];
+    return [typedItem({ kind: 'birthdayDate' })];
   }
 }
 
 export class HeightStep extends AbstractRegisterStep {
   children(): StepWidget[] {
-    return [directItem(<HeightItem />)];
+    return [directItem({ kind: 'height' })];
   }
 }
 
@@ -61,14 +50,14 @@ export class BirthdayTimeStep extends AbstractRegisterStep {
     return [
       message('auth.registration.steps.birthtime.message1', 5000, nameOf(user)),
       message('auth.registration.steps.birthtime.message2', 3000, nameOf(user)),
-      typedItem(<BirthdayTimeItem />),
+      typedItem({ kind: 'birthdayTime' }),
     ];
   }
 }
 
 export class CityStep extends AbstractRegisterStep {
   children(): StepWidget[] {
-    return [message('auth.registration.steps.city.title', 0), directItem(<CityItem />)];
+    return [message('auth.registration.steps.city.title', 0), directItem({ kind: 'city' })];
   }
 
   /** A city of birth already given shows as answered, whichever step is current. */
@@ -83,7 +72,7 @@ export class PhotoStep extends AbstractRegisterStep {
     return [
       message('auth.registration.steps.photo.message1', 3000),
       message('auth.registration.steps.photo.message2', 3000),
-      typedItem(<PhotoItem />),
+      typedItem({ kind: 'photo' }),
     ];
   }
 
@@ -95,19 +84,19 @@ export class PhotoStep extends AbstractRegisterStep {
 
 export class SearchAgeStep extends AbstractRegisterStep {
   children(): StepWidget[] {
-    return [message('auth.registration.steps.searchAge.message1', 7000), typedItem(<SearchAgeItem />)];
+    return [message('auth.registration.steps.searchAge.message1', 7000), typedItem({ kind: 'searchAge' })];
   }
 }
 
 export class SearchHeightStep extends AbstractRegisterStep {
   children(): StepWidget[] {
-    return [directItem(<SearchHeightItem />)];
+    return [directItem({ kind: 'searchHeight' })];
   }
 }
 
 export class EstimatedCandidatesStep extends AbstractRegisterStep {
   children(): StepWidget[] {
-    return [typedItem(<EstimatedCandidatesItem />, 3000)];
+    return [typedItem({ kind: 'estimatedCandidates' }, 3000)];
   }
 }
 
@@ -131,7 +120,7 @@ export class RegisterFinishStep extends AbstractRegisterStep {
     return [
       message('auth.registration.steps.registerFinish.message1', 3000),
       message('auth.registration.steps.registerFinish.message2', 3000),
-      typedItem(<RegisterFinishItem />),
+      typedItem({ kind: 'registerFinish' }),
     ];
   }
 }
