@@ -9,8 +9,14 @@ export class AppConfig {
     readonly analyticsKey: string,
   ) {}
 
-  /** "prod" only when the flavor channel answers exactly "prod"; any other answer is dev. */
+  /**
+   * "prod" only when the flavor channel answers exactly "prod"; any other answer is dev.
+   * A build carries its own flavor's key only, so a flavor without one is a broken build.
+   */
   static fromFlavorAnswer(answer: string | null | undefined, keys: AnalyticsKeys): AppConfig {
-    return answer === 'prod' ? new AppConfig('prod', keys.prod) : new AppConfig('dev', keys.dev);
+    const flavor: Flavor = answer === 'prod' ? 'prod' : 'dev';
+    const key = keys[flavor];
+    if (key === undefined) throw new Error(`The build carries no analytics key of the ${flavor} flavor`);
+    return new AppConfig(flavor, key);
   }
 }

@@ -33,6 +33,7 @@ import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRe
 import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import { platformDeviceInfoSource } from '@/platform/device/platformDeviceInfoSource';
+import { platformImageCaches } from '@/platform/imageCache/platformImageCaches';
 import { expoLinkSource } from '@/platform/links/expoLinkSource';
 import { AsyncStoragePreferencesStore } from '@/platform/preferences/AsyncStoragePreferencesStore';
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
@@ -173,13 +174,26 @@ export async function configureDependencies(
   return registry;
 }
 
+/** The user's and the candidates' photos that the image caches keep. */
+const userPictures = {
+  clear: () =>
+    void platformImageCaches.clear().catch((error: unknown) => {
+      if (__DEV__) console.warn('The image caches could not be emptied', error);
+    }),
+};
+
 /**
  * Containers of one user's data besides the profile (candidates' profiles, with their
- * contacts after mutual sympathy; the invitation link): sign-out and account deletion empty them, so the next
- * person to sign in on the device never sees them. Looked up when needed, as they come later.
+ * contacts after mutual sympathy; the invitation link; the cached photos): sign-out and
+ * account deletion empty them, so the next person to sign in on the device never sees them. Looked up when needed, as they come later.
  */
 function userData(registry: ServiceRegistry) {
-  return [registry.get(DailyOffersCubit), registry.get(HistoryCubit), registry.get(ShareLinkCubit)];
+  return [
+    registry.get(DailyOffersCubit),
+    registry.get(HistoryCubit),
+    registry.get(ShareLinkCubit),
+    userPictures,
+  ];
 }
 
 // 35 AuthCubit, 36 the preferences store (awaited before 37), 37 CoreCubit.
@@ -202,6 +216,7 @@ async function secondStage(registry: ServiceRegistry): Promise<void> {
       }),
   ); // 35
   registry.register(PreferencesStore, await AsyncStoragePreferencesStore.load()); // 36
+  await registry.get(SecureStorageService).forgetEarlierInstall(registry.get(PreferencesStore));
   registry.registerSingleton(
     CoreCubit,
     (r) =>

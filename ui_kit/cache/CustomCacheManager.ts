@@ -72,6 +72,8 @@ export class CustomCacheManager {
   private readonly slots = new Slots(CustomCacheManager.maxConcurrentDownloads);
   private saving: Promise<void> = Promise.resolve();
   private serial = 0;
+  /** Counts the emptyings, so a download that was running across one keeps nothing. */
+  private generation = 0;
 
   constructor(
     private readonly store: CacheStore | null,
@@ -88,13 +90,17 @@ export class CustomCacheManager {
     if (store === null) return Promise.resolve(url);
     let result = this.pending.get(url);
     if (result === undefined) {
-      result = this.fetch(store, url).finally(() => this.pending.delete(url));
-      this.pending.set(url, result);
+      const started: Promise<string> = this.fetch(store, url).finally(() => {
+        if (this.pending.get(url) === started) this.pending.delete(url);
+      });
+      this.pending.set(url, started);
+      result = started;
     }
     return result;
   }
 
   private async fetch(store: CacheStore, url: string): Promise<string> {
+    const generation = this.generation;
     const index = await this.loadIndex(store);
     const kept = index.get(url);
     const present = kept !== undefined && (await store.exists(kept.file));
@@ -111,6 +117,11 @@ export class CustomCacheManager {
       await store.remove(file).catch(() => undefined);
       if (present) return store.uriOf(kept.file);
       throw error;
+    }
+    if (generation !== this.generation) {
+      // Emptied meanwhile (a sign-out): the picture is not kept for the next user.
+      await store.remove(file).catch(() => undefined);
+      throw new Error(`The cache was emptied while ${url} was downloaded`);
     }
     if (kept !== undefined) await store.remove(kept.file);
     index.set(url, { file, validTill: this.now() + CustomCacheManager.stalePeriodMs, touched: this.now() });
@@ -149,6 +160,23 @@ export class CustomCacheManager {
       .catch((error: unknown) => {
         if (__DEV__) console.warn('Image cache index not written', error);
       });
+  }
+
+  /**
+   * Drops every kept picture and the index, so the next person to sign in on the device finds
+   * none of the last one's photos. Downloads still running keep nothing.
+   */
+  async emptyCache(): Promise<void> {
+    const store = this.store;
+    if (store === null) return;
+    this.generation += 1;
+    this.pending.clear();
+    const index = (await this.loadIndex(store).catch(() => null)) ?? new Map<string, CacheEntry>();
+    index.clear();
+    const files = await store.list().catch(() => []);
+    await Promise.all(files.map((file) => store.remove(file).catch(() => undefined)));
+    this.save(store, index);
+    await this.flush();
   }
 
   /** Resolves once every index write started so far has ended. */

@@ -6,6 +6,7 @@ import { AppConfig } from '@/app/AppConfig';
 import { appInitializer } from '@/app/appInitializer';
 import { main } from '@/app/main';
 import type { StartupPlatform } from '@/app/StartupPlatform';
+import { readAnalyticsKeys } from '@/platform/analytics/analyticsKeys';
 import { RecordingAnalyticsPlatform } from '@/platform/analytics/RecordingAnalyticsPlatform';
 import { LicenseRegistry } from '@/platform/licenses/LicenseRegistry';
 import { LocalPushPlatform } from '@/platform/push/LocalPushPlatform';
@@ -200,6 +201,13 @@ describe('main', () => {
     expect(registerRoot).toHaveBeenCalledTimes(1);
     expect(initialize).toHaveBeenCalledTimes(1);
     expect(initialize.mock.calls[0][0]).toEqual(expect.objectContaining({ flavor, analyticsKey }));
+  });
+
+  it('a build carries its own flavor’s key: the bundle’s config gives it, and another flavor has none', () => {
+    const keysOfProd = readAnalyticsKeys({ analyticsKeys: { prod: 'prod-key' } });
+    expect(AppConfig.fromFlavorAnswer('prod', keysOfProd).analyticsKey).toBe('prod-key');
+    expect(() => AppConfig.fromFlavorAnswer('dev', keysOfProd)).toThrow('no analytics key of the dev flavor');
+    expect(() => readAnalyticsKeys({})).toThrow('The build has no analytics key');
   });
 
   it.each([

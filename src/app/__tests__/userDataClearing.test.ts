@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
 import { createDemoFetch } from '../../../demo-server/src/testing';
 
 import { configureDependencies } from '@/app/configureDependencies';
@@ -18,6 +21,19 @@ import { toJsonDateTime } from '@/utils/helpers/dateTime';
 import { testPackageInfo } from '@/utils/services/api/__tests__/demoApi';
 import { Environment } from '@/utils/services/Environment';
 import { ServiceRegistry } from '@/utils/services/ServiceRegistry';
+import { CustomCacheManager } from 'ui_kit/cache/CustomCacheManager';
+import type { MemoryCacheStore } from 'ui_kit/cache/MemoryCacheStore';
+
+// One store the test can look into, behind the app's photo cache.
+jest.mock('ui_kit/cache/defaultCacheStore', () => {
+  const { MemoryCacheStore: Store } = jest.requireActual('ui_kit/cache/MemoryCacheStore');
+  const store = new Store(async (url: string) => new TextEncoder().encode(url));
+  return { defaultCacheStore: () => store };
+});
+const photoStore = () =>
+  jest
+    .requireMock<{ defaultCacheStore: () => MemoryCacheStore }>('ui_kit/cache/defaultCacheStore')
+    .defaultCacheStore();
 
 let storage: MemoryPersistedStateStorage;
 
@@ -78,6 +94,40 @@ beforeEach(() => {
 afterEach(() => {
   MyHttpOverrides.install(new MyHttpOverrides());
   jest.restoreAllMocks();
+});
+
+describe('photos kept on the device', () => {
+  /** The candidates' photos shown through the app's cache, and expo-image's caches watched. */
+  async function photosShown(offers: DailyOffersCubit) {
+    const photos = offers.state.dailyOffers.flatMap((offer) => offer.profile.sliderPhotos);
+    expect(photos.length).toBeGreaterThan(0);
+    await Promise.all(photos.map((url) => CustomCacheManager.instance.getSingleFile(url)));
+    expect(photoStore().files.size).toBeGreaterThan(0);
+    return {
+      disk: jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true),
+      memory: jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true),
+    };
+  }
+
+  async function expectPhotosGone(caches: Awaited<ReturnType<typeof photosShown>>) {
+    await waitFor(() => expect([photoStore().files.size, photoStore().index]).toEqual([0, '{}']));
+    expect(caches.disk).toHaveBeenCalled();
+    expect(caches.memory).toHaveBeenCalled();
+  }
+
+  it('are dropped at sign-out', async () => {
+    const { registry, offers } = await signedInApp();
+    const caches = await photosShown(offers);
+    await registry.get(AuthCubit).logout();
+    await expectPhotosGone(caches);
+  });
+
+  it('are dropped when the account is deleted', async () => {
+    const { server, registry, offers } = await signedInApp();
+    const caches = await photosShown(offers);
+    expect(await registry.get(AccountCubit).deleteAccount([server.demo.db.dicts.barriers![0].id])).toBe(true);
+    await expectPhotosGone(caches);
+  });
 });
 
 describe('candidates’ data on the device', () => {

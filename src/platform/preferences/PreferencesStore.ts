@@ -5,6 +5,8 @@ export const PreferenceKeys = {
   moderationStatus: 'kelmora_af_moderation_status',
   /** When this device last opened the Telegram bot (ms since the epoch); ties a return link to it. */
   telegramBotOpenedAt: 'telegramBotOpenedAt',
+  /** Set at the first start of this install; the secure store, which may outlive it, does not hold it. */
+  installSeen: 'installSeen',
 } as const;
 
 /**

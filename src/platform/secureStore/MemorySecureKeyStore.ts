@@ -4,7 +4,11 @@ import type { SecureKeyStore } from './SecureKeyStore';
 export class MemorySecureKeyStore implements SecureKeyStore {
   readonly entries = new Map<string, string>();
 
-  constructor(initial: Record<string, string> = {}) {
+  constructor(
+    initial: Record<string, string> = {},
+    /** As a phone's store that kept items from an earlier install. */
+    readonly outlivesApp = false,
+  ) {
     for (const [key, value] of Object.entries(initial)) this.entries.set(key, value);
   }
 

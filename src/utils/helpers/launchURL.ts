@@ -3,6 +3,8 @@ import * as Linking from 'expo-linking';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
 
+import { appStoreUrl } from './storeLinks';
+
 /** Where the link opens: the platform's choice, another app, or the browser inside this one. */
 export type LaunchMode = 'platformDefault' | 'externalApplication' | 'inAppWebView';
 
@@ -20,6 +22,9 @@ export const allowedUrlSchemes: readonly string[] = [
   'viber',
 ];
 
+/** Links of the app's own making that open on a scheme no other link may use. */
+const ownLinks: readonly string[] = [appStoreUrl];
+
 class RefusedUrl extends Error {}
 
 /** The URL parsed and checked against the allowed schemes; throws a readable error otherwise. */
@@ -31,6 +36,7 @@ export function checkedUrl(url: string): URL {
     throw new RefusedUrl('not a valid address');
   }
   const scheme = parsed.protocol.replace(/:$/, '').toLowerCase();
+  if (ownLinks.includes(url.trim())) return parsed;
   if (!allowedUrlSchemes.includes(scheme)) throw new RefusedUrl(`the scheme "${scheme}" is not allowed`);
   return parsed;
 }

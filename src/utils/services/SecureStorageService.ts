@@ -1,3 +1,4 @@
+import { PreferenceKeys, type PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import type { SecureKeyStore } from '@/platform/secureStore/SecureKeyStore';
 import { parseDateTime, toJsonDateTime } from '@/utils/helpers/dateTime';
 
@@ -52,6 +53,22 @@ export class SecureStorageService {
 
   removeExpiresIn(): Promise<void> {
     return this.store.deleteItem(EXPIRES_IN_KEY);
+  }
+
+  /**
+   * On the first start of an install, drops a token an earlier install left in a store that
+   * outlives the app (the iOS keychain), so nobody starts signed in as the last owner. Runs
+   * before anything reads the token. A failed removal is tried again at the next start.
+   */
+  async forgetEarlierInstall(preferences: PreferencesStore): Promise<void> {
+    if (!this.store.outlivesApp || preferences.getBool(PreferenceKeys.installSeen) === true) return;
+    try {
+      await Promise.all([this.removeToken(), this.removeExpiresIn()]);
+    } catch (error) {
+      if (__DEV__) console.warn('The token of an earlier install could not be removed', error);
+      return;
+    }
+    await preferences.setBool(PreferenceKeys.installSeen, true);
   }
 
   /** The moment a token answered with "expires_in" seconds expires. */

@@ -107,6 +107,31 @@ describe('CustomCacheManager', () => {
     expect(downloads).toEqual([photo(1), photo(2)]);
   });
 
+  it('empties its store and index; a picture is downloaded again, one still downloading is not kept', async () => {
+    const held: (() => void)[] = [];
+    let hold = false;
+    const { store, manager, downloads } = setUp(async (url) => {
+      if (hold) await new Promise<void>((resolve) => held.push(resolve));
+      return new TextEncoder().encode(url);
+    });
+    await manager.getSingleFile(photo(1));
+    await manager.getSingleFile(photo(2));
+    hold = true;
+    const running = manager.getSingleFile(photo(3));
+    while (held.length === 0) await new Promise(setImmediate);
+
+    await manager.emptyCache();
+    expect([store.files.size, JSON.parse(store.index!)]).toEqual([0, {}]);
+    held.splice(0).forEach((done) => done());
+    await expect(running).rejects.toThrow('emptied');
+    expect(store.files.size).toBe(0);
+
+    hold = false;
+    await manager.getSingleFile(photo(1));
+    expect(downloads).toEqual([photo(1), photo(2), photo(3), photo(1)]);
+    expect(store.files.size).toBe(1);
+  });
+
   it('takes web addresses only; without a store it hands the address to the browser', async () => {
     const { manager, downloads } = setUp();
     await expect(manager.getSingleFile('file:///etc/passwd')).rejects.toThrow('Not a web address');

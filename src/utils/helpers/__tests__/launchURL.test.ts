@@ -33,6 +33,7 @@ describe('launchURL', () => {
     'whatsapp://send?phone=79123456789',
     'viber://contact?number=%2B79123456789',
     'tg://resolve?domain=anna',
+    getUrlStore('ios'),
   ])('opens %s', async (url) => {
     const { deps, bars, opened } = harness();
     await launchURL(url, 'externalApplication', deps);
@@ -47,6 +48,8 @@ describe('launchURL', () => {
     ['file:///etc/passwd', 'the scheme "file" is not allowed'],
     ['data:text/html,<b>x</b>', 'the scheme "data" is not allowed'],
     ['not a link', 'not a valid address'],
+    // The App Store's scheme is the app's own store link's only.
+    ['itms-apps://itunes.apple.com/app/id1', 'the scheme "itms-apps" is not allowed'],
   ])('refuses %s with the error flash and never opens it', async (url, reason) => {
     const { deps, bars, opened } = harness();
     await launchURL(url, undefined, deps);
