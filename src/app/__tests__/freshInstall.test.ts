@@ -45,6 +45,18 @@ describe('the first start of an install', () => {
     expect(await secure.getToken()).toBe('token-of-this-install');
   });
 
+  it('an update of an install that ran before keeps its token, written anew under the present rule', async () => {
+    await AsyncStorage.setItem('shouldShowOnboarding', 'false');
+    const keychain = new MemorySecureKeyStore(leftover, true);
+    const writes = jest.spyOn(keychain, 'setItem');
+    const secure = await start(keychain);
+    expect(await secure.getToken()).toBe(leftover.token);
+    expect(writes.mock.calls).toEqual([
+      ['token', leftover.token],
+      ['expiresIn', leftover.expiresIn],
+    ]);
+  });
+
   it('a store that goes with the app (the browser tab’s) is left as it is', async () => {
     const tab = new MemorySecureKeyStore(leftover);
     const secure = await start(tab);

@@ -57,18 +57,33 @@ export class SecureStorageService {
 
   /**
    * On the first start of an install, drops a token an earlier install left in a store that
-   * outlives the app (the iOS keychain), so nobody starts signed in as the last owner. Runs
-   * before anything reads the token. A failed removal is tried again at the next start.
+   * outlives the app (the iOS keychain), so nobody starts signed in as the last owner. An update
+   * of an install that ran before (its onboarding flag is there) keeps its token, written anew
+   * so that it takes the store's present access rule. Runs before anything reads the token;
+   * a step that fails is tried again at the next start.
    */
   async forgetEarlierInstall(preferences: PreferencesStore): Promise<void> {
     if (!this.store.outlivesApp || preferences.getBool(PreferenceKeys.installSeen) === true) return;
+    const updated = preferences.getBool(PreferenceKeys.shouldShowOnboarding) !== null;
     try {
-      await Promise.all([this.removeToken(), this.removeExpiresIn()]);
+      await (updated
+        ? this.rewriteUnderPresentRule()
+        : Promise.all([this.removeToken(), this.removeExpiresIn()]));
     } catch (error) {
-      if (__DEV__) console.warn('The token of an earlier install could not be removed', error);
+      if (__DEV__) console.warn('The token of an earlier install could not be handled', error);
       return;
     }
     await preferences.setBool(PreferenceKeys.installSeen, true);
+  }
+
+  /** The keychain keeps an item's rule when only its value changes: each entry goes and comes back. */
+  private async rewriteUnderPresentRule(): Promise<void> {
+    for (const key of [TOKEN_KEY, EXPIRES_IN_KEY]) {
+      const value = await this.store.getItem(key);
+      if (value === null) continue;
+      await this.store.deleteItem(key);
+      await this.store.setItem(key, value);
+    }
   }
 
   /** The moment a token answered with "expires_in" seconds expires. */
