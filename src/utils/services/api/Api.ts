@@ -141,7 +141,7 @@ export class Api {
     headers['app-version'] = info.version;
     headers['app-build'] = info.buildNumber;
     if (!forRefresh) await this.refreshToken();
-    headers.authorization = `Bearer ${(await this.storage.getToken()) ?? 'null'}`;
+    headers.authorization = `Bearer ${carriable(await this.storage.getToken()) ?? 'null'}`;
     headers['content-type'] = 'application/json';
     return headers;
   }
@@ -319,6 +319,20 @@ export class Api {
     Promise.resolve()
       .then(this.onUnauthorised)
       .catch((error: unknown) => this.logger.error(`Sign-out failed: ${String(error)}`));
+  }
+}
+
+/**
+ * A stored token as a header can carry it. One that cannot (stored by an older version)
+ * goes out as none, so the server's refusal signs the user out instead of every request
+ * failing on the platform as if there were no network.
+ */
+function carriable(token: string | null): string | null {
+  if (token === null) return null;
+  try {
+    return readToken(token);
+  } catch {
+    return null;
   }
 }
 

@@ -1,5 +1,8 @@
 import { AuthRepository } from '@/core/auth/data/AuthRepository';
+import { waitFor } from '@testing-library/react-native';
+
 import { ApiResponseError } from '@/utils/services/api/ApiResponseError';
+import { UnauthorisedRequest } from '@/utils/services/api/NetworkExceptions';
 
 import { demoApi } from './demoApi';
 
@@ -59,6 +62,16 @@ describe('a refreshed token that no request can carry', () => {
       'demo-token-active',
       false,
     ]);
+  });
+});
+
+describe('a stored token that no request can carry', () => {
+  it('goes out as none, so the server refuses it and the user is signed out', async () => {
+    const onUnauthorised = jest.fn();
+    const { api, requests } = demoApi({ token: 'токен', options: { onUnauthorised } });
+    await expect(api.post('/auth/user-info')).rejects.toBeInstanceOf(UnauthorisedRequest);
+    expect(requests[0].headers.get('authorization')).toBe('Bearer null');
+    await waitFor(() => expect(onUnauthorised).toHaveBeenCalledTimes(1));
   });
 });
 
