@@ -54,6 +54,9 @@ class DeadlinePassed extends Error {
   }
 }
 
+const lostConnectionAtDeadline = (error: unknown) =>
+  error instanceof DeadlinePassed ? NetworkExceptions.noInternetConnection() : error;
+
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type RequestSpec = {
   method: Method;
@@ -155,7 +158,7 @@ export class Api {
   refreshToken(): Promise<void> {
     this.refreshing ??= this.withDeadline((signal) => this.refreshIfDue(signal))
       .catch((error: unknown) => {
-        throw error instanceof DeadlinePassed ? NetworkExceptions.noInternetConnection() : error;
+        throw lostConnectionAtDeadline(error);
       })
       .finally(() => {
         this.refreshing = null;
@@ -186,7 +189,7 @@ export class Api {
     try {
       ({ authorization } = await this.withDeadline(() => this.headers()));
     } catch (error) {
-      throw error instanceof DeadlinePassed ? NetworkExceptions.noInternetConnection() : error;
+      throw lostConnectionAtDeadline(error);
     }
     const form = new FormData();
     await this.filePartWriter(form, 'image', file, uploadFileName(file));
@@ -232,7 +235,7 @@ export class Api {
     try {
       return await this.withDeadline((signal) => this.exchange(spec, url, forRefresh, signal));
     } catch (caught) {
-      const error = caught instanceof DeadlinePassed ? NetworkExceptions.noInternetConnection() : caught;
+      const error = lostConnectionAtDeadline(caught);
       if (method === 'GET' || method === 'POST') {
         this.logger.error(`method: ${method} ${path}, error: ${String(error)}`);
       }
