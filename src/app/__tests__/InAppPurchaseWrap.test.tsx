@@ -1,8 +1,19 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
+import { TariffRepository } from '@/modules/common/data/repositories/TariffRepository';
+import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
+import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRepository';
 import { LocalPurchaseStore } from '@/platform/store/LocalPurchaseStore';
 import type { PurchaseUpdate } from '@/platform/store/PurchaseStore';
+import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
+import { REQUEST_TIMEOUT_MS } from '@/utils/services/api/Api';
+import { demoApi, silentLogger } from '@/utils/services/api/__tests__/demoApi';
+import { faultyNetwork } from '@/utils/services/api/__tests__/faultyNetwork';
+import { DialogService } from '@/utils/services/DialogService';
+import { NotifyService } from '@/utils/services/NotifyService';
 
 import { InAppPurchaseWrap } from '../InAppPurchaseWrap';
 
@@ -85,5 +96,56 @@ describe('InAppPurchaseWrap', () => {
     expect(log).toContain('handle a');
     view.unmount();
     expect(store.listenerCount).toBe(0);
+  });
+});
+
+describe('InAppPurchaseWrap with the tariff container', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** The active demo user (balance 2) signed in, the tariffs loaded, the stream followed. */
+  async function signedIn() {
+    HydratedCubit.storage = new MemoryPersistedStateStorage();
+    const network = faultyNetwork();
+    const { api } = demoApi({ wrapFetch: network.wrapFetch });
+    const notify = new NotifyService();
+    const profileCubit = new ProfileCubit(new ProfileRepository(api), notify);
+    const store = new LocalPurchaseStore([{ id: 'kelmora.meeting.3', title: '', price: '' }], {
+      deliverOnBuy: false,
+    });
+    const tariffCubit = new TariffCubit(profileCubit, new TariffRepository(api), {
+      store,
+      dialogs: new DialogService(),
+      notify,
+      logger: silentLogger,
+      os: 'android',
+    });
+    await profileCubit.syncUser();
+    await tariffCubit.init();
+    render(<InAppPurchaseWrap store={store} tariffCubit={tariffCubit} logger={silentLogger} />);
+    const reports = () => network.requested.filter((path) => path.endsWith('/buy-by-google'));
+    const balance = () => profileCubit.state.user?.profile?.balance;
+    return { network, store, tariffCubit, reports, balance };
+  }
+
+  it('a report that times out leaves the purchase unfinished; the next delivery reports it and finishes it once', async () => {
+    const { network, store, tariffCubit, reports, balance } = await signedIn();
+    const three = tariffCubit.state.tariffs.find((tariff) => tariff.meetings === 3)!;
+    await tariffCubit.buyTariff(three);
+    network.spoil('/meeting-purchases/buy-by-google', 'silent');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    let update!: PurchaseUpdate;
+    act(() => void ([update] = store.deliverAwaiting()));
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+    expect(tariffCubit.state.error).toBe('NetworkExceptions.noInternetConnection');
+    expect(store.completed).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+
+    network.heal();
+    act(() => store.deliver([update]));
+    await waitFor(() => expect(balance()).toBe(5));
+    expect(store.completed).toEqual([update.purchaseId]);
+    expect(reports()).toHaveLength(2);
+    expect(tariffCubit.state.error).toBeNull();
   });
 });

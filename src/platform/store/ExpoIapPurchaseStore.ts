@@ -1,12 +1,13 @@
 import type * as ExpoIap from 'expo-iap';
 
-import type {
-  ProductDetails,
-  ProductQuery,
-  PurchaseStatus,
-  PurchaseStore,
-  PurchaseStreamListener,
-  PurchaseUpdate,
+import {
+  PurchaseCancelled,
+  type ProductDetails,
+  type ProductQuery,
+  type PurchaseStatus,
+  type PurchaseStore,
+  type PurchaseStreamListener,
+  type PurchaseUpdate,
 } from './PurchaseStore';
 
 /** What the binding uses of expo-iap; passed in so that tests can run it without a phone. */
@@ -68,10 +69,14 @@ export class ExpoIapPurchaseStore implements PurchaseStore {
 
   async buyConsumable(product: ProductDetails): Promise<boolean> {
     await this.connected();
-    await this.iap.requestPurchase({
-      request: { apple: { sku: product.id }, google: { skus: [product.id] } },
-      type: 'in-app',
-    });
+    try {
+      await this.iap.requestPurchase({
+        request: { apple: { sku: product.id }, google: { skus: [product.id] } },
+        type: 'in-app',
+      });
+    } catch (error) {
+      throw this.iap.isUserCancelledError(error) ? new PurchaseCancelled() : error;
+    }
     return true;
   }
 

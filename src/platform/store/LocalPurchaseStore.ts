@@ -1,9 +1,10 @@
-import type {
-  ProductDetails,
-  ProductQuery,
-  PurchaseStore,
-  PurchaseStreamListener,
-  PurchaseUpdate,
+import {
+  PurchaseCancelled,
+  type ProductDetails,
+  type ProductQuery,
+  type PurchaseStore,
+  type PurchaseStreamListener,
+  type PurchaseUpdate,
 } from './PurchaseStore';
 
 export type LocalPurchaseStoreOptions = {
@@ -23,6 +24,8 @@ export type LocalPurchaseStoreOptions = {
  */
 export class LocalPurchaseStore implements PurchaseStore {
   available = true;
+  /** The user closes the payment sheet: purchase requests reject as cancelled. */
+  cancelPurchases = false;
   /** Purchase ids completed so far, in order, each once. */
   readonly completed: string[] = [];
   /** Products bought while `deliverOnBuy` is off, waiting for `deliverAwaiting`. */
@@ -57,6 +60,7 @@ export class LocalPurchaseStore implements PurchaseStore {
   }
 
   async buyConsumable(product: ProductDetails): Promise<boolean> {
+    if (this.cancelPurchases) throw new PurchaseCancelled();
     if (!this.deliverOnBuy) {
       this.awaiting.push(product);
       return true;

@@ -20,6 +20,27 @@ export type PurchaseUpdate = {
   pendingCompletePurchase: boolean;
 };
 
+/**
+ * The user closed the store's payment sheet without paying. Not an error to show: the
+ * stores reject the purchase request with it, and nothing follows on the stream.
+ */
+export class PurchaseCancelled extends Error {
+  constructor() {
+    super('The user cancelled the purchase');
+    this.name = 'PurchaseCancelled';
+  }
+}
+
+// expo-iap's code for a closed sheet, as it writes it now and as older builds did.
+const CANCEL_CODES = new Set(['user-cancelled', 'e_user_cancelled', 'user_cancelled', 'usercancelled']);
+
+/** A purchase request the user cancelled, from any store: ours, or one that kept the store's code. */
+export function isPurchaseCancelled(error: unknown): boolean {
+  if (error instanceof PurchaseCancelled) return true;
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && CANCEL_CODES.has(code.toLowerCase());
+}
+
 export type ProductDetails = {
   id: string;
   title: string;
@@ -43,7 +64,10 @@ export type PurchaseStreamListener = {
 export interface PurchaseStore {
   isAvailable(): Promise<boolean>;
   queryProductDetails(productIds: ReadonlySet<string>): Promise<ProductQuery>;
-  /** Starts buying one unit of a consumable; resolves once the store took the request. */
+  /**
+   * Starts buying one unit of a consumable; resolves once the store took the request.
+   * Rejects with `PurchaseCancelled` when the user closes the store's sheet.
+   */
   buyConsumable(product: ProductDetails): Promise<boolean>;
   /**
    * Finishes (on Android: consumes) a purchase, so the store stops offering it again and

@@ -5,6 +5,11 @@ export type FetchUploadXhrOptions = {
   connect?: () => Promise<void>;
   /** Resolves when the body has been sent, after the first progress event. */
   sendBody?: () => Promise<void>;
+  /**
+   * Runs once the body is sent, before the server's answer is asked for; `progress` fires a
+   * progress event of the answer, as a slow answer coming in does.
+   */
+  answer?: (progress: () => void) => Promise<void>;
 };
 
 /**
@@ -17,6 +22,7 @@ export class FetchUploadXhr implements UploadXhr {
   responseText = '';
   readonly upload: UploadXhr['upload'] = { onprogress: null, onload: null };
   onreadystatechange: (() => void) | null = null;
+  onprogress: (() => void) | null = null;
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
   onabort: (() => void) | null = null;
@@ -61,18 +67,22 @@ export class FetchUploadXhr implements UploadXhr {
     await (this.options.sendBody ?? (async () => undefined))();
     if (this.aborted) return;
     this.upload.onload?.();
-    let response: Response;
+    await this.options.answer?.(() => {
+      if (!this.aborted) this.onprogress?.();
+    });
+    if (this.aborted) return;
     let text: string;
     try {
-      response = await this.fetchFn(this.url, { method: this.method, headers: this.headers, body });
+      const response = await this.fetchFn(this.url, { method: this.method, headers: this.headers, body });
+      if (this.aborted) return;
+      this.status = response.status;
+      this.setState(2);
       text = await response.text();
     } catch {
       if (!this.aborted) this.onerror?.();
       return;
     }
     if (this.aborted) return;
-    this.status = response.status;
-    this.setState(2);
     this.responseText = text;
     this.setState(4);
     this.onload?.();

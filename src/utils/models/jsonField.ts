@@ -8,6 +8,7 @@ import {
   readInt,
   readNumber,
   readText,
+  readToken,
   type Reader,
   withDefault,
 } from './reader';
@@ -23,6 +24,8 @@ const emptyList: readonly never[] = Object.freeze([]);
 export const jsonField = {
   int: readInt,
   text: readText,
+  /** A bearer token a request can carry (see `readToken`). */
+  token: readToken,
   bool: readBool,
   number: readNumber,
   intOrNull: withDefault(readInt, null),

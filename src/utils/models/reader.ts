@@ -93,6 +93,18 @@ export const readBool: Reader<boolean> = tagged(BOOL, (value) =>
   typeof value === 'boolean' ? value : refuse('boolean', value),
 );
 
+// What an "authorization" header can carry: visible ASCII, no blanks. The platform refuses
+// any other header value, and every later request would fail.
+const TOKEN = /^[\x21-\x7e]+$/;
+
+/** A bearer token: a non-empty text of visible ASCII characters without spaces. */
+export const readToken: Reader<string> = (value) => {
+  if (typeof value !== 'string') return refuse('string', value);
+  return TOKEN.test(value)
+    ? value
+    : refuseWith('Invalid input: expected a token of visible ASCII characters without spaces');
+};
+
 export const readUnknown: Reader<unknown> = (value) => value;
 
 /** Missing and null are the same to the server: both give `fallback`. */

@@ -125,13 +125,12 @@ export class AuthRepository {
     await this.storage.removeExpiresIn();
   }
 
-  /** Reads the answer, then stores its token and, when the answer has one, its expiry. */
+  /** Reads the answer whole, then stores its token and, when the answer has one, its expiry. */
   private async signedIn(data: JsonObject): Promise<RegisterModel> {
     const model = RegisterModel.fromJson(data);
+    const expiry = model.expiresIn === null ? null : SecureStorageService.expiryAfter(model.expiresIn);
     await this.storage.setToken(model.token);
-    if (model.expiresIn !== null) {
-      await this.storage.setExpiresIn(SecureStorageService.expiryAfter(model.expiresIn));
-    }
+    if (expiry !== null) await this.storage.setExpiresIn(expiry);
     return model;
   }
 }

@@ -20,6 +20,21 @@ describe('possibleOffers', () => {
       'FormatException: Invalid radix-10 number (at character 1): 12a',
     ],
     ['no count', '{"data":{}}', 'FormatException: Invalid radix-10 number (at character 1): undefined'],
+    [
+      'a count of 400,000 digits',
+      `{"data":{"offers_count":"${'9'.repeat(400_000)}"}}`,
+      `FormatException: Invalid radix-10 number (at character 1): ${'9'.repeat(80)}…`,
+    ],
+    [
+      'a number past the exact integers',
+      '{"data":{"offers_count":9007199254740993}}',
+      'FormatException: Invalid radix-10 number (at character 1): 9007199254740992',
+    ],
+    [
+      'a list',
+      '{"data":{"offers_count":[5]}}',
+      'FormatException: Invalid radix-10 number (at character 1): [5]',
+    ],
   ])('fails on %s with the reason', async (_, body, message) => {
     const server = demoApi({ token: 'demo-token-registering' });
     server.demo.forced.add({ path: '/possible-offers', status: 200, body });

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { ExpoIapPurchaseStore, type ExpoIapModule } from '../ExpoIapPurchaseStore';
-import type { PurchaseUpdate } from '../PurchaseStore';
+import { PurchaseCancelled, type PurchaseUpdate } from '../PurchaseStore';
 
 type Purchase = Record<string, unknown> & { id: string; productId: string; purchaseState: string };
 
@@ -100,6 +100,17 @@ describe('ExpoIapPurchaseStore', () => {
       request: { apple: { sku: 'meeting.3' }, google: { skus: ['meeting.3'] } },
       type: 'in-app',
     });
+  });
+
+  it('turns a sheet the user closed into a cancel, and passes other failures on', async () => {
+    const { store, iap } = setUp('android');
+    const product = { id: 'meeting.3', title: '', price: '' };
+    const closed = Object.assign(new Error('User cancelled the purchase'), { code: 'user-cancelled' });
+    iap.requestPurchase.mockRejectedValueOnce(closed);
+    await expect(store.buyConsumable(product)).rejects.toBeInstanceOf(PurchaseCancelled);
+    const failed = Object.assign(new Error('Billing broke'), { code: 'service-error' });
+    iap.requestPurchase.mockRejectedValueOnce(failed);
+    await expect(store.buyConsumable(product)).rejects.toBe(failed);
   });
 
   it('fails a purchase request while the store cannot connect', async () => {

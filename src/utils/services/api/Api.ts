@@ -1,11 +1,12 @@
 import type { FilePartWriter } from '@/platform/upload/FilePartWriter';
 import { platformFilePartWriter } from '@/platform/upload/platformFilePartWriter';
-import type { UploadTransport } from '@/platform/upload/UploadTransport';
+import { UploadAnswerTimeout, type UploadTransport } from '@/platform/upload/UploadTransport';
 import { xhrUploadTransport } from '@/platform/upload/xhrUploadTransport';
 import type { PackageInfo } from '@/platform/packageInfo/PackageInfo';
 import { readPackageInfo } from '@/platform/packageInfo/readPackageInfo';
 import type { DeviceRepository } from '@/utils/repositories/DeviceRepository';
 import { integerOfText } from '@/utils/helpers/numberText';
+import { objectOf, readAs, readToken, withDefault } from '@/utils/models/reader';
 import { jsonSummary } from '@/utils/helpers/jsonSummary';
 import { SecureStorageService } from '@/utils/services/SecureStorageService';
 
@@ -32,11 +33,29 @@ export type ApiOptions = {
   /** Sends the photo uploads; XMLHttpRequest unless a test hands in its own. */
   uploadTransport?: UploadTransport;
   uploadConnectTimeoutMs?: number;
+  /** How long a request, or an upload's answer, may take; tests shorten or fake it. */
+  requestTimeoutMs?: number;
 };
 
 const REFRESH_PATH = '/auth/refresh';
 const REFRESH_BEFORE_SECONDS = 600;
 const UPLOAD_CONNECT_TIMEOUT_MS = 10_000;
+/**
+ * The deadline of every request: connecting, the headers (the token refresh it waits for
+ * included), the whole answer body; also of an upload's answer once the form is sent.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A request past its deadline; reported to callers as a lost connection. */
+class DeadlinePassed extends Error {
+  constructor(timeoutMs: number) {
+    super(`No answer within ${timeoutMs / 1000} s`);
+    this.name = 'DeadlinePassed';
+  }
+}
+
+const lostConnectionAtDeadline = (error: unknown) =>
+  error instanceof DeadlinePassed ? NetworkExceptions.noInternetConnection() : error;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type RequestSpec = {
@@ -66,6 +85,7 @@ export class Api {
   private readonly filePartWriter: FilePartWriter;
   private readonly uploadTransport: UploadTransport;
   private readonly uploadConnectTimeoutMs: number;
+  private readonly requestTimeoutMs: number;
   /** The running expiry check and refresh; every request that needs it waits for this one. */
   private refreshing: Promise<void> | null = null;
 
@@ -90,6 +110,7 @@ export class Api {
     this.filePartWriter = options.filePartWriter ?? platformFilePartWriter;
     this.uploadTransport = options.uploadTransport ?? xhrUploadTransport();
     this.uploadConnectTimeoutMs = options.uploadConnectTimeoutMs ?? UPLOAD_CONNECT_TIMEOUT_MS;
+    this.requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
   get(path: string, query?: QueryParameters): Promise<JsonObject> {
@@ -123,7 +144,7 @@ export class Api {
     headers['app-version'] = info.version;
     headers['app-build'] = info.buildNumber;
     if (!forRefresh) await this.refreshToken();
-    headers.authorization = `Bearer ${(await this.storage.getToken()) ?? 'null'}`;
+    headers.authorization = `Bearer ${carriable(await this.storage.getToken()) ?? 'null'}`;
     headers['content-type'] = 'application/json';
     return headers;
   }
@@ -131,39 +152,45 @@ export class Api {
   /**
    * Refreshes a stored token that expires in less than ten minutes. Single flight: callers
    * that arrive while a check or refresh runs wait for it and share its outcome, so no
-   * request goes out with a token that is being replaced.
+   * request goes out with a token that is being replaced. A refresh past the deadline fails
+   * its waiters as a lost connection, and the next request may refresh again.
    */
   refreshToken(): Promise<void> {
-    this.refreshing ??= this.refreshIfDue().finally(() => {
-      this.refreshing = null;
-    });
+    this.refreshing ??= this.withDeadline((signal) => this.refreshIfDue(signal))
+      .catch((error: unknown) => {
+        throw lostConnectionAtDeadline(error);
+      })
+      .finally(() => {
+        this.refreshing = null;
+      });
     return this.refreshing;
   }
 
-  private async refreshIfDue(): Promise<void> {
+  private async refreshIfDue(signal: AbortSignal): Promise<void> {
     if (!(await this.storage.hasToken())) return;
     const expiry = await this.storage.getExpiresIn();
     const secondsLeft = Math.trunc((expiry.getTime() - Date.now()) / 1000);
     if (secondsLeft >= REFRESH_BEFORE_SECONDS) return;
 
     const data = await this.send({ method: 'POST', path: REFRESH_PATH, hasBody: true }, true);
-    if (data.token !== undefined && data.token !== null) await this.storage.setToken(String(data.token));
-    if (data.expires_in !== undefined && data.expires_in !== null) {
-      const text = String(data.expires_in).trim();
-      const seconds = integerOfText(text);
-      const expiry = seconds === null ? null : SecureStorageService.expiryAfter(seconds);
-      if (expiry === null || Number.isNaN(expiry.getTime())) {
-        throw new ApiResponseError(
-          `The token lifetime is not a whole number of seconds within the date range: ${jsonSummary(text, 80)}`,
-        );
-      }
-      await this.storage.setExpiresIn(expiry);
-    }
+    // Both values are read before either is stored: an unusable answer keeps the old token.
+    const { token } = readAs('TokenRefresh', refreshShape, data);
+    const newExpiry =
+      data.expires_in === undefined || data.expires_in === null ? null : expiryOf(data.expires_in);
+    // Given up on: a late answer stores nothing.
+    if (signal.aborted) return;
+    if (token !== null) await this.storage.setToken(token);
+    if (newExpiry !== null) await this.storage.setExpiresIn(newExpiry);
   }
 
   /** Multipart POST of one picture file; only the authorization header is set by us. */
   async fileUploadMultipart(path: string, file: UploadFile): Promise<JsonObject> {
-    const { authorization } = await this.headers();
+    let authorization: string;
+    try {
+      ({ authorization } = await this.withDeadline(() => this.headers()));
+    } catch (error) {
+      throw lostConnectionAtDeadline(error);
+    }
     const form = new FormData();
     await this.filePartWriter(form, 'image', file, uploadFileName(file));
 
@@ -174,10 +201,14 @@ export class Api {
         headers: { authorization },
         body: form,
         connectTimeoutMs: this.uploadConnectTimeoutMs,
+        answerTimeoutMs: this.requestTimeoutMs,
       });
     } catch (error) {
-      // A connection that fails (refused, reset, no network) reads as no connection.
-      if (error instanceof TypeError) throw NetworkExceptions.noInternetConnection();
+      // A connection that fails (refused, reset, no network) or an answer that never comes
+      // reads as no connection.
+      if (error instanceof TypeError || error instanceof UploadAnswerTimeout) {
+        throw NetworkExceptions.noInternetConnection();
+      }
       throw error;
     }
     if (Math.trunc(answer.status / 100) !== 2) {
@@ -202,27 +233,59 @@ export class Api {
     if (method === 'GET') this.logger.info(`method: GET ${this.uri(path)}`);
     if (method === 'POST') this.logger.info(`method: POST ${redactUrl(url)}`);
     try {
-      // JSON.stringify gives undefined for a missing body: it goes out as null.
-      const body = spec.hasBody ? (JSON.stringify(spec.body) ?? 'null') : undefined;
-      const headers = await this.headers(forRefresh);
-      if (spec.hasBody) headers['content-type'] = 'application/json; charset=utf-8';
-      let response: Response;
-      let text: string;
-      try {
-        response = await this.fetchFn(url, { method, headers, body });
-        // The body arrives over the same connection: a reset while reading it is a socket error too.
-        text = await decodeBody(response);
-      } catch (error) {
-        // fetch rejects with a TypeError when the connection fails (no network, refused, reset).
-        if (error instanceof TypeError) throw NetworkExceptions.noInternetConnection();
-        throw error;
-      }
-      return this.handleAnswer(response.status, text);
-    } catch (error) {
+      return await this.withDeadline((signal) => this.exchange(spec, url, forRefresh, signal));
+    } catch (caught) {
+      const error = lostConnectionAtDeadline(caught);
       if (method === 'GET' || method === 'POST') {
         this.logger.error(`method: ${method} ${path}, error: ${String(error)}`);
       }
       throw error;
+    }
+  }
+
+  /** Headers, request and the whole answer; aborted through `signal` at the deadline. */
+  private async exchange(
+    spec: RequestSpec,
+    url: string,
+    forRefresh: boolean,
+    signal: AbortSignal,
+  ): Promise<JsonObject> {
+    const { method } = spec;
+    // JSON.stringify gives undefined for a missing body: it goes out as null.
+    const body = spec.hasBody ? (JSON.stringify(spec.body) ?? 'null') : undefined;
+    const headers = await this.headers(forRefresh);
+    if (spec.hasBody) headers['content-type'] = 'application/json; charset=utf-8';
+    let response: Response;
+    let text: string;
+    try {
+      if (signal.aborted) throw new DeadlinePassed(this.requestTimeoutMs);
+      response = await this.fetchFn(url, { method, headers, body, signal });
+      // The body arrives over the same connection: a reset while reading it is a socket error too.
+      text = await decodeBody(response);
+    } catch (error) {
+      // fetch rejects with a TypeError when the connection fails (no network, refused, reset).
+      if (error instanceof TypeError) throw NetworkExceptions.noInternetConnection();
+      throw error;
+    }
+    // An answer that came after the deadline has no caller left, nor may it sign anybody out.
+    if (signal.aborted) throw new DeadlinePassed(this.requestTimeoutMs);
+    return this.handleAnswer(response.status, text);
+  }
+
+  /** Runs `work` with an abort signal; past the deadline it aborts and rejects with `DeadlinePassed`. */
+  private async withDeadline<T>(work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        reject(new DeadlinePassed(this.requestTimeoutMs));
+        controller.abort();
+      }, this.requestTimeoutMs);
+    });
+    try {
+      return await Promise.race([work(controller.signal), deadline]);
+    } finally {
+      clearTimeout(timer);
     }
   }
 
@@ -260,6 +323,35 @@ export class Api {
       .then(this.onUnauthorised)
       .catch((error: unknown) => this.logger.error(`Sign-out failed: ${String(error)}`));
   }
+}
+
+/**
+ * A stored token as a header can carry it. One that cannot (stored by an older version)
+ * goes out as none, so the server's refusal signs the user out instead of every request
+ * failing on the platform as if there were no network.
+ */
+function carriable(token: string | null): string | null {
+  if (token === null) return null;
+  try {
+    return readToken(token);
+  } catch {
+    return null;
+  }
+}
+
+const refreshShape = objectOf({ token: withDefault(readToken, null) });
+
+/** The moment a refreshed token's "expires_in" (its text form, whole seconds) names. */
+function expiryOf(value: unknown): Date {
+  const text = String(value).trim();
+  const seconds = integerOfText(text);
+  const expiry = seconds === null ? null : SecureStorageService.expiryAfter(seconds);
+  if (expiry === null || Number.isNaN(expiry.getTime())) {
+    throw new ApiResponseError(
+      `The token lifetime is not a whole number of seconds within the date range: ${jsonSummary(text, 80)}`,
+    );
+  }
+  return expiry;
 }
 
 // Our own message, not the parser's: that one may quote the body.

@@ -1,13 +1,27 @@
 import { UserModel } from '@/modules/profile/data/models/UserModel';
 import { jsonField } from '@/utils/models/jsonField';
+import { mapped, readInt, withDefault } from '@/utils/models/reader';
+import { SecureStorageService } from '@/utils/services/SecureStorageService';
 import { type FieldsOf, valueModel } from '@/utils/models/valueModel';
 
+/** A lifetime whose expiry moment can be stored: within the date range. */
+const lifetime = withDefault(
+  mapped(readInt, (seconds) => {
+    if (Number.isNaN(SecureStorageService.expiryAfter(seconds).getTime())) {
+      throw new RangeError('Invalid input: the token would expire past the last date');
+    }
+    return seconds;
+  }),
+  null,
+);
+
 const spec = {
-  token: ['token', jsonField.text],
+  // Stored and sent as the bearer token, so only a text a request can carry.
+  token: ['token', jsonField.token],
   user: ['user', UserModel.schema()],
   tokenType: ['token_type', jsonField.textOrNull],
   /** Lifetime of the token in seconds. */
-  expiresIn: ['expires_in', jsonField.intOrNull],
+  expiresIn: ['expires_in', lifetime],
 } as const;
 
 export type RegisterModelFields = FieldsOf<typeof spec>;

@@ -1,12 +1,21 @@
 import { ApiPath } from '@/constants/ApiPath';
+import { jsonSummary } from '@/utils/helpers/jsonSummary';
+import { integerOfText } from '@/utils/helpers/numberText';
 import { ApiResult } from '@/utils/models/ApiResult';
 import type { Api } from '@/utils/services/api/Api';
 
-/** A whole decimal number, as a number or as text; anything else fails with the reason. */
+/**
+ * A whole decimal number, as a number or as text, that stays exact (a safe integer);
+ * anything else fails with the reason. A list or object is never read as its text.
+ */
 function parseCount(value: unknown): number {
-  const text = String(value);
-  if (!/^[+-]?\d+$/.test(text)) throw new FormatError(`Invalid radix-10 number (at character 1): ${text}`);
-  return Number.parseInt(text, 10);
+  const text = typeof value === 'object' && value !== null ? jsonSummary(value, 80) : String(value);
+  const count = integerOfText(text);
+  if (count === null) {
+    const shown = text.length > 80 ? `${text.slice(0, 80)}…` : text;
+    throw new FormatError(`Invalid radix-10 number (at character 1): ${shown}`);
+  }
+  return count;
 }
 
 class FormatError extends Error {

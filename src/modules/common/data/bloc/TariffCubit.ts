@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { appPurchaseStore } from '@/platform/store/appPurchaseStore';
-import type { PurchaseStore, PurchaseUpdate } from '@/platform/store/PurchaseStore';
+import { isPurchaseCancelled, type PurchaseStore, type PurchaseUpdate } from '@/platform/store/PurchaseStore';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { describeValue } from '@/utils/helpers/describeValue';
 import type { ApiResult } from '@/utils/models/ApiResult';
@@ -54,8 +54,13 @@ export class TariffCubit extends HydratedCubit<TariffState> {
   private readonly notify: NotifyService;
   private readonly os: string;
   readonly dialogs: DialogService;
-  /** Purchase ids whose report is under way. */
+  /** Purchases (by id and, on Android, by token) whose report is under way. */
   private readonly reporting = new Set<string>();
+  /**
+   * Purchases the server took, or refused for good, in this run: a store that delivers one
+   * again gets it completed, never reported (and counted) a second time.
+   */
+  private readonly settled = new Set<string>();
 
   constructor(
     private readonly profileCubit: ProfileCubit,
@@ -164,6 +169,8 @@ export class TariffCubit extends HydratedCubit<TariffState> {
       }
       if (!(await this.store.buyConsumable(product))) void this._setBillingError();
     } catch (error) {
+      // The user closed the store's sheet: nothing to show.
+      if (isPurchaseCancelled(error)) return;
       void this._setBillingError({ error: errorText(error) });
     }
   }
@@ -171,12 +178,14 @@ export class TariffCubit extends HydratedCubit<TariffState> {
   /**
    * Finishes one update of the store's purchase stream; never throws. A paid purchase is
    * completed with the store only once the server has taken it, or refused it for good
-   * (400 or 422); after any other failure it stays unfinished, and the store offers it
-   * again for the next report (`reportUnfinishedPurchases`).
+   * (400 or 422); after any other failure (a timeout included) it stays unfinished, and is
+   * reported again when the store next delivers it or at the next start.
    */
   async completeBuyingTariff(update: PurchaseUpdate): Promise<void> {
     this.logger.info(`purchaseDetails.status: ${update.status}`);
     if (update.status === 'purchased') {
+      // Already completed: a redelivery of a finished purchase.
+      if (!update.pendingCompletePurchase) return;
       await this.reportPurchase(update);
       return;
     }
@@ -200,37 +209,52 @@ export class TariffCubit extends HydratedCubit<TariffState> {
     for (const update of unfinished) await this.reportPurchase(update);
   }
 
+  /** Keys of one purchase: its id, and on Android its token (an iOS receipt is shared by all). */
+  private keysOf(update: PurchaseUpdate): string[] {
+    const keys = [`id:${update.purchaseId}`];
+    if (this.os !== 'ios' && update.verificationData !== '') keys.push(`token:${update.verificationData}`);
+    return keys;
+  }
+
   private async reportPurchase(update: PurchaseUpdate): Promise<void> {
+    const keys = this.keysOf(update);
+    if (keys.some((key) => this.settled.has(key))) {
+      await this.complete(update);
+      return;
+    }
     // The stream and the unfinished list may offer one purchase twice at once.
-    if (this.reporting.has(update.purchaseId)) return;
-    this.reporting.add(update.purchaseId);
+    if (keys.some((key) => this.reporting.has(key))) return;
+    keys.forEach((key) => this.reporting.add(key));
     try {
+      if (this.os === 'ios') await this._buyByApple(update);
+      else await this._buyByGoogle(update);
+    } catch (error) {
+      void this._setBillingError({ error: errorText(error) });
+      // Refused for good: offering it again would only be refused again.
+      if (error instanceof BadRequest) {
+        keys.forEach((key) => this.settled.add(key));
+        await this.complete(update);
+      }
+      return;
+    } finally {
+      // Whatever the outcome, the next delivery may report it (or complete it) again.
+      keys.forEach((key) => this.reporting.delete(key));
+    }
+    keys.forEach((key) => this.settled.add(key));
+    // Taken by the server: a failed completion leaves it for the next delivery, which
+    // completes it without reporting it again.
+    for (const step of [
+      () => this.store.completePurchase(update),
+      () => this._sendToMetrics(update.productId),
+    ]) {
       try {
-        if (this.os === 'ios') await this._buyByApple(update);
-        else await this._buyByGoogle(update);
+        await step();
       } catch (error) {
         void this._setBillingError({ error: errorText(error) });
-        // Refused for good: offering it again would only be refused again.
-        if (error instanceof BadRequest) await this.complete(update);
-        return;
       }
-      // Taken by the server: a failed completion leaves it for the next report, which the
-      // server answers without counting it twice.
-      for (const step of [
-        () => this.store.completePurchase(update),
-        () => this._sendToMetrics(update.productId),
-      ]) {
-        try {
-          await step();
-        } catch (error) {
-          void this._setBillingError({ error: errorText(error) });
-        }
-      }
-      // The balance has changed on the server.
-      await this.profileCubit.syncUser();
-    } finally {
-      this.reporting.delete(update.purchaseId);
     }
+    // The balance has changed on the server.
+    await this.profileCubit.syncUser();
   }
 
   private async complete(update: PurchaseUpdate): Promise<void> {

@@ -152,6 +152,27 @@ describe('support', () => {
     expect(k.bars).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'a link name of 1e999',
+      '{"data":{"items":[{"c_type":5,"contact":"a@b.c","link_name":1e999}]}}',
+      'link_name',
+    ],
+    ['a kind that is no integer', '{"data":{"items":[{"c_type":"5","contact":"a@b.c"}]}}', 'c_type'],
+    ['an entry without its contact', '{"data":{"items":[{"c_type":1}]}}', 'contact'],
+  ])('contacts with %s fail to read and keep the contacts held', async (_, body, key) => {
+    const k = kit();
+    const support = k.support();
+    await support.init();
+    k.demo.forced.add({ method: 'GET', path: '/contacts', status: 200, body });
+    const result = await new SupportRepository(k.api).getContacts();
+    expect(!result.isSuccess && result.error.message).toMatch(
+      new RegExp(`contacts could not be read: items\\.0\\.${key}: `),
+    );
+    await support.init();
+    expect(support.state.contactsMap).toHaveLength(3);
+  });
+
   it('a sent message reaches the server; a failed one keeps the loaded page', async () => {
     const k = kit();
     const support = k.support();

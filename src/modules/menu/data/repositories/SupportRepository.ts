@@ -1,12 +1,17 @@
 import { ApiPath } from '@/constants/ApiPath';
 import { ApiResult } from '@/utils/models/ApiResult';
-import { listOf, objectOf, readAs, readText, refuse, isJsonObject, type Reader } from '@/utils/models/reader';
+import { listOf, objectOf, readAs, readInt, readText, withDefault, type Reader } from '@/utils/models/reader';
 import type { Api } from '@/utils/services/api/Api';
 
 import type { SupportContactEntry } from '../bloc/SupportState';
 import { ISupportRepository, type SupportMessage } from './ISupportRepository';
 
-const entry: Reader<SupportContactEntry> = (value) => (isJsonObject(value) ? value : refuse('object', value));
+// The keys the contact list shows, read by the contact rules; nothing else is passed on.
+const entry: Reader<SupportContactEntry> = objectOf({
+  c_type: readInt,
+  contact: readText,
+  link_name: withDefault(readText, null),
+});
 const contactsReader = objectOf({ items: listOf(entry) });
 const subjectsReader = objectOf({ items: listOf(readText) });
 

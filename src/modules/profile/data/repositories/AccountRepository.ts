@@ -1,12 +1,21 @@
 import { ApiPath } from '@/constants/ApiPath';
+import { jsonSummary } from '@/utils/helpers/jsonSummary';
 import { ApiResult } from '@/utils/models/ApiResult';
 import type { Api, JsonObject } from '@/utils/services/api/Api';
 
-/** The server's value of a key of the answer, as text; a missing one is a read error. */
+/**
+ * The server's value of a key of the answer, as text; a missing one, or a number that is
+ * no number (1e999 reads as Infinity), is a read error.
+ */
 function textOf(data: JsonObject, key: string): string {
   const value = data[key];
-  if (value === undefined || value === null || typeof value === 'object') {
-    throw new TypeError(`The answer has no "${key}": ${JSON.stringify(data)}`);
+  if (
+    value === undefined ||
+    value === null ||
+    typeof value === 'object' ||
+    (typeof value === 'number' && !Number.isFinite(value))
+  ) {
+    throw new TypeError(`The answer has no "${key}": ${jsonSummary(data, 200)}`);
   }
   return String(value);
 }

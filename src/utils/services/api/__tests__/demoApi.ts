@@ -4,7 +4,7 @@ import type { DeviceInfo } from '@/platform/device/DeviceInfoSource';
 import { FakeDeviceInfoSource } from '@/platform/device/FakeDeviceInfoSource';
 import type { PackageInfo } from '@/platform/packageInfo/PackageInfo';
 import { MemorySecureKeyStore } from '@/platform/secureStore/MemorySecureKeyStore';
-import { FetchUploadXhr } from '@/platform/upload/FetchUploadXhr';
+import { FetchUploadXhr, type FetchUploadXhrOptions } from '@/platform/upload/FetchUploadXhr';
 import { xhrUploadTransport } from '@/platform/upload/xhrUploadTransport';
 import { toJsonDateTime } from '@/utils/helpers/dateTime';
 import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
@@ -31,6 +31,8 @@ export type DemoApiOptions = {
   device?: DeviceInfo;
   /** Wraps the in-process fetch, e.g. to take the network away. */
   wrapFetch?: (fetch: typeof globalThis.fetch) => typeof globalThis.fetch;
+  /** When the fake upload connection opens, sends and answers. */
+  upload?: FetchUploadXhrOptions;
   /** Further `Api` options (logger, package info, sign-out hook, file part writer). */
   options?: ApiOptions;
 };
@@ -40,6 +42,7 @@ export function demoApi({
   token = 'demo-token-active',
   device = { os: 'other' },
   wrapFetch = (fetch) => fetch,
+  upload,
   options = {},
 }: DemoApiOptions = {}) {
   const server = createDemoFetch();
@@ -71,7 +74,7 @@ export function demoApi({
   const fetch = wrapFetch(recording);
   const api = new Api(server.env, storage, deviceRepository, {
     fetch,
-    uploadTransport: xhrUploadTransport(FetchUploadXhr.factory(fetch)),
+    uploadTransport: xhrUploadTransport(FetchUploadXhr.factory(fetch, upload)),
     packageInfo: testPackageInfo,
     logger: silentLogger,
     ...options,

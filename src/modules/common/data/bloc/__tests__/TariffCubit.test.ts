@@ -206,6 +206,29 @@ describe('TariffCubit.buyTariff', () => {
   });
 });
 
+describe('TariffCubit.buyTariff cancelled in the store’s sheet', () => {
+  it.each([
+    ['the app’s store', (store: LocalPurchaseStore) => (store.cancelPurchases = true)],
+    [
+      'a rejection with the store’s code',
+      (store: LocalPurchaseStore) =>
+        jest
+          .spyOn(store, 'buyConsumable')
+          .mockRejectedValue(
+            Object.assign(new Error('User cancelled the purchase'), { code: 'user-cancelled' }),
+          ),
+    ],
+  ])('shows nothing (%s)', async (_, cancel) => {
+    const store = onShelf();
+    cancel(store);
+    const kit = await signedIn({ store });
+    const before = kit.tariffCubit.state;
+    await kit.tariffCubit.buyTariff(tariffOf(kit, 3));
+    expect(kit.tariffCubit.state).toBe(before);
+    expect(kit.errorBars).toEqual([]);
+  });
+});
+
 describe('TariffCubit.completeBuyingTariff', () => {
   it.each([
     ['android', '/meeting-purchases/buy-by-google'],
@@ -338,6 +361,37 @@ describe('TariffCubit.completeBuyingTariff', () => {
     await kit.tariffCubit.reportUnfinishedPurchases();
     expect(store.completed).toEqual([update.purchaseId]);
     expect(kit.balance()).toBe(3);
+  });
+
+  it.each([
+    ['finished', (update: PurchaseUpdate) => ({ ...update, pendingCompletePurchase: false })],
+    ['still waiting for completion', (update: PurchaseUpdate) => update],
+  ])('a purchase delivered again after the server took it (%s) is not reported again', async (_, again) => {
+    const store = onShelf();
+    const kit = await signedIn({ store });
+    await kit.tariffCubit.buyTariff(tariffOf(kit, 3));
+    const [update] = store.deliverAwaiting();
+    await kit.tariffCubit.completeBuyingTariff(update);
+    await until(() => analytics.sent.length === 1);
+
+    store.deliver([again(update)]);
+    await kit.tariffCubit.completeBuyingTariff(again(update));
+    await kit.tariffCubit.reportUnfinishedPurchases();
+
+    expect(kit.reports()).toHaveLength(1);
+    expect(store.completed).toEqual([update.purchaseId]);
+    expect(kit.balance()).toBe(5);
+    expect(analytics.sent).toHaveLength(1);
+  });
+
+  it('a token the server took is not reported again under another purchase id', async () => {
+    const store = onShelf();
+    const kit = await signedIn({ store });
+    const update = purchased('kelmora.meeting.1', 'first');
+    await kit.tariffCubit.completeBuyingTariff(update);
+    await kit.tariffCubit.completeBuyingTariff({ ...update, purchaseId: 'order-of-first' });
+    expect(kit.reports()).toHaveLength(1);
+    await until(() => analytics.sent.length === 1);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { startKit } from '@/core/core/__tests__/startKit';
 import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
+import type { LocalPurchaseStore } from '@/platform/store/LocalPurchaseStore';
 import type { DialogCompleter } from '@/utils/services/DialogCompleter';
 import { DialogService } from '@/utils/services/DialogService';
 import { serviceRegistry } from '@/utils/services/ServiceRegistry';
@@ -119,6 +120,25 @@ describe('SpecialTariffPage', () => {
     expect(within(card(10)).queryByText(/2\s?070 ₽/)).toBeNull();
     expect(within(card(10)).getByTestId('meeting-for-one')).toBeTruthy();
     expect(within(card(11)).getByText(`${(2070).toLocaleString('ru')} ₽`)).toBeTruthy();
+  });
+
+  it('keeps the cards when the user cancels in the store’s sheet', async () => {
+    renderAlone();
+    await screen.findByTestId('special-tariff-10');
+    const store = kit.store as LocalPurchaseStore;
+    jest.spyOn(store, 'queryProductDetails').mockResolvedValue({
+      productDetails: [{ id: 'kelmora.meeting.special', title: 'Особый', price: '' }],
+      notFoundIds: [],
+    });
+    store.cancelPurchases = true;
+    try {
+      await act(() => kit.tariffCubit.buyTariff(kit.tariffCubit.state.meetingTariff!.items[0]));
+    } finally {
+      store.cancelPurchases = false;
+      jest.restoreAllMocks();
+    }
+    expect(screen.queryByTestId('special-tariff-unavailable')).toBeNull();
+    expect(card(10)).toBeTruthy();
   });
 
   it('shows only the unavailable text during a purchase error, then the cards with the selection kept', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { startKit } from '@/core/core/__tests__/startKit';
 import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
+import type { LocalPurchaseStore } from '@/platform/store/LocalPurchaseStore';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { serviceRegistry } from '@/utils/services/ServiceRegistry';
 import { i18n, initTranslations } from '@/utils/services/translations/i18n';
@@ -90,6 +91,23 @@ describe('TariffsAndPaymentPage', () => {
     const buy = jest.spyOn(kit.tariffCubit, 'buyTariff').mockResolvedValue();
     fireEvent.press(card(3).getByText('ПЯТЬ ВСТРЕЧ'));
     expect(buy).toHaveBeenCalledWith(kit.tariffCubit.state.tariffs[2]);
+  });
+
+  it('keeps the cards when the user cancels in the store’s sheet', async () => {
+    const kit = await showPage();
+    const store = kit.store as LocalPurchaseStore;
+    jest.spyOn(store, 'queryProductDetails').mockResolvedValue({
+      productDetails: [{ id: 'kelmora.meeting.5', title: 'Пять встреч', price: '' }],
+      notFoundIds: [],
+    });
+    // What expo-iap rejects with when the sheet is closed.
+    const cancelled = Object.assign(new Error('User cancelled the purchase'), { code: 'user-cancelled' });
+    jest.spyOn(store, 'buyConsumable').mockRejectedValue(cancelled);
+
+    await act(() => kit.tariffCubit.buyTariff(kit.tariffCubit.state.tariffs[2]));
+    expect(screen.queryByTestId('tariffs-error')).toBeNull();
+    expect(screen.queryByText(/cancelled/i)).toBeNull();
+    expect(screen.getByTestId('tariff-card-3')).toBeTruthy();
   });
 
   it('shows a purchase error instead of the cards for 2 seconds', async () => {

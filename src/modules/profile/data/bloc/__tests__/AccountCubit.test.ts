@@ -128,8 +128,11 @@ describe('AccountCubit against the demo server', () => {
     },
   );
 
-  it('an answer without the stored phone is a failure, not a throw', async () => {
-    kit.force({ path: '/account/phone/verify-draft', status: 200, body: '{"data":{}}' });
+  it.each([
+    ['without the stored phone', '{"data":{}}'],
+    ['with a phone of 1e999', '{"data":{"phone":1e999}}'],
+  ])('an answer %s is a failure, not a throw', async (_, body) => {
+    kit.force({ path: '/account/phone/verify-draft', status: 200, body });
     expect(await account.changePhoneVerifyDraft('1111')).toBe(false);
     expect(account.state.error).toContain('phone');
   });
