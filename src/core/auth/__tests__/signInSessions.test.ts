@@ -6,6 +6,7 @@ import { FetchStatus } from '@/utils/models/FetchStatus';
 import { i18n, initTranslations } from '@/utils/services/translations/i18n';
 
 import { STALE_RETURN_LINK_KEY } from '../bloc/AuthCubit';
+import { AuthStatus } from '../bloc/AuthStatus';
 import { type AuthKit, authKit } from './authKit';
 
 beforeAll(async () => {
@@ -81,6 +82,30 @@ describe('a sign-out ends every sign-in under way', () => {
     expect(kit.cubit.state).toMatchObject({ status: FetchStatus.pure, phone, deepLinkQuery: {} });
     expect(kit.errorBars).toEqual([]);
   });
+});
+
+it('the start after a sign-out does not sign in with the token a late code check stored', async () => {
+  const kit = authKit();
+  await kit.cubit.submitPhone(ACTIVE_PHONE);
+  // The splash's start reads the store at the worst moment: right after the late token landed.
+  let start: Promise<AuthStatus> | null = null;
+  const setItem = kit.keyStore.setItem.bind(kit.keyStore);
+  jest.spyOn(kit.keyStore, 'setItem').mockImplementation(async (key, value) => {
+    await setItem(key, value);
+    if (key === 'token') start ??= kit.storage.hasToken().then((stored) => kit.cubit.init(stored));
+  });
+  const answer = kit.holdAnswer('/auth/send-code');
+  const running = kit.cubit.submitCode(ACTIVE_PHONE, DEMO_SIGN_IN_CODE);
+  await answer.reached;
+  await kit.cubit.logout();
+  kit.sent();
+  answer.release();
+  await running;
+
+  expect(await start).toBe(AuthStatus.unAuth);
+  expect(kit.sent()).toEqual([]);
+  expect(kit.profileCubit.state.user).toBeNull();
+  expect([...kit.keyStore.entries.keys()]).toEqual([]);
 });
 
 describe('the registration phone after a sign-out', () => {

@@ -95,6 +95,8 @@ export class AuthCubit extends Cubit<AuthState> {
   private phoneSession: SessionTicket | null = null;
   /** The Telegram sign-in under way: further return links are dropped while its session lasts. */
   private telegramLoginSession: SessionTicket | null = null;
+  /** Sign-in requests out, each until its answer is taken or, after a sign-out, undone. */
+  private readonly signIns = new Set<Promise<unknown>>();
 
   constructor(
     protected readonly repository: AuthRepository,
@@ -153,6 +155,11 @@ export class AuthCubit extends Cubit<AuthState> {
    */
   async init(hasToken = false): Promise<AuthStatus> {
     if (!hasToken) return AuthStatus.unAuth;
+    // A sign-in that a sign-out ended may have stored its token just now, before removing it.
+    if (this.signIns.size > 0) {
+      await Promise.allSettled([...this.signIns]);
+      if (!(await (this.options.hasToken?.() ?? missing('hasToken')))) return AuthStatus.unAuth;
+    }
     const profile = this.profileCubit();
     const result = await profile.syncUser();
     if (!result.isSuccess) {
@@ -195,9 +202,8 @@ export class AuthCubit extends Cubit<AuthState> {
   async submitCode(phone: string, code: string): Promise<void> {
     const session = this.session.ticket();
     this.setIsLoading(true);
-    const result = await this.repository.authByCode(phone, code);
-    if (!session.isCurrent()) return this.undoLateSignIn(result);
-    result.when({
+    const result = await this.signInRequest(session, () => this.repository.authByCode(phone, code));
+    result?.when({
       failure: (error) => {
         MetricEvents.authSendCodeIncorrect();
         this.setError(error.message);
@@ -223,17 +229,18 @@ export class AuthCubit extends Cubit<AuthState> {
     const session = this.session.ticket();
     this.setIsLoading(true);
     const { cityId, deepLinkQuery } = this.state;
-    const result = await this.repository.register({
-      cityLiveId: cityId === null ? null : String(cityId),
-      email: email === '' ? null : email,
-      name,
-      phone: text(deepLinkQuery.phone) ?? this.sessionPhone(),
-      sex: this.sex,
-      state: text(deepLinkQuery.state),
-      token: text(deepLinkQuery.token),
-    });
-    if (!session.isCurrent()) return this.undoLateSignIn(result);
-    result.when({
+    const result = await this.signInRequest(session, () =>
+      this.repository.register({
+        cityLiveId: cityId === null ? null : String(cityId),
+        email: email === '' ? null : email,
+        name,
+        phone: text(deepLinkQuery.phone) ?? this.sessionPhone(),
+        sex: this.sex,
+        state: text(deepLinkQuery.state),
+        token: text(deepLinkQuery.token),
+      }),
+    );
+    result?.when({
       success: (model) => {
         MetricEvents.registrationStart({
           phone: this.sessionPhone() ?? '',
@@ -332,11 +339,10 @@ export class AuthCubit extends Cubit<AuthState> {
     this.telegramLoginSession = session;
     try {
       const { deepLinkQuery, cityId } = this.state;
-      const result = await this.repository.authByTg({
-        state: deepLinkQuery.state,
-        token: deepLinkQuery.token,
-      });
-      if (!session.isCurrent()) return await this.undoLateSignIn(result);
+      const result = await this.signInRequest(session, () =>
+        this.repository.authByTg({ state: deepLinkQuery.state, token: deepLinkQuery.token }),
+      );
+      if (!result) return;
       this.update({ deepLinkQuery: {} });
       result.when({
         success: (model: RegisterModel) => {
@@ -367,15 +373,29 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /**
-   * A sign-in answered after a sign-out: dropped. Its token was stored on the way in, so it
-   * is removed again, or the next start would sign that account in.
+   * A sign-in request of `session`. Answered after a sign-out, it is dropped (null): the token
+   * it stored on the way in is removed again, or the next start would sign that account in.
    */
-  private async undoLateSignIn(result: ApiResult<RegisterModel | null>): Promise<void> {
-    if (!result.isSuccess || !result.data) return;
+  private async signInRequest<T extends RegisterModel | null>(
+    session: SessionTicket,
+    request: () => Promise<ApiResult<T>>,
+  ): Promise<ApiResult<T> | null> {
+    const answered = request().then(async (result) => {
+      if (session.isCurrent()) return result;
+      if (result.isSuccess && result.data) {
+        try {
+          await this.repository.logout();
+        } catch (error) {
+          if (__DEV__) console.warn(`Token of a late sign-in not removed: ${describeValue(error)}`);
+        }
+      }
+      return null;
+    });
+    this.signIns.add(answered);
     try {
-      await this.repository.logout();
-    } catch (error) {
-      if (__DEV__) console.warn(`Token of a late sign-in not removed: ${describeValue(error)}`);
+      return await answered;
+    } finally {
+      this.signIns.delete(answered);
     }
   }
 
