@@ -231,8 +231,12 @@ async function secondStage(registry: ServiceRegistry): Promise<void> {
   ); // 37
   // Not a row of the fixed order: the launch link must be read before the first page can
   // change the web build's address.
-  registry.registerSingleton(AuthReturnLinks, () => {
-    const links = new AuthReturnLinks(expoLinkSource, () => appReturnLinkAddress());
+  registry.registerSingleton(AuthReturnLinks, (r) => {
+    const links = new AuthReturnLinks(
+      expoLinkSource,
+      () => appReturnLinkAddress(),
+      () => r.get(SecureStorageService).hasToken(),
+    );
     links.start();
     return links;
   });

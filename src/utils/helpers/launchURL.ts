@@ -51,17 +51,28 @@ type Deps = { open?: (url: string) => Promise<unknown>; notify?: () => NotifySer
  */
 export async function launchURL(
   url: string,
+  mode: LaunchMode = 'platformDefault',
+  deps: Deps = {},
+): Promise<void> {
+  await tryLaunchURL(url, mode, deps);
+}
+
+/** `launchURL` that tells whether the link opened, for a caller that acts only on success. */
+export async function tryLaunchURL(
+  url: string,
   _mode: LaunchMode = 'platformDefault',
   { open = (link) => Linking.openURL(link), notify = () => inject(NotifyService) }: Deps = {},
-): Promise<void> {
+): Promise<boolean> {
   try {
     checkedUrl(url);
     await open(url.trim());
+    return true;
   } catch (error) {
     try {
       void notify().showErrorNotify(`Could not launch ${url}, \n\n${describe(error)})`);
     } catch {
       // no bar host yet: nothing to show it on
     }
+    return false;
   }
 }

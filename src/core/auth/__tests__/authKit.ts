@@ -7,6 +7,7 @@ import type { PageRouteInfo } from '@/router/PageRouteInfo';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
+import { answerHolds } from '@/utils/services/api/__tests__/answerHolds';
 import { demoApi, silentLogger } from '@/utils/services/api/__tests__/demoApi';
 import { recordErrorBars } from '@/utils/services/__tests__/recordErrorBars';
 
@@ -43,7 +44,12 @@ export function authKit({
   MetricEvents.analytics = analytics;
   MetricEvents.logger = silentLogger;
   let cubit: AuthCubit | null = null;
-  const server = demoApi({ token, wrapFetch, options: { onUnauthorised: () => cubit?.logout() } });
+  const holds = answerHolds();
+  const server = demoApi({
+    token,
+    wrapFetch: (fetch) => holds.wrap(wrapFetch ? wrapFetch(fetch) : fetch),
+    options: { onUnauthorised: () => cubit?.logout() },
+  });
   const { api, keyStore, storage, device } = server;
   const repository = new AuthRepository(api, device, storage);
   const { notify, errorBars, detach } = recordErrorBars();
@@ -76,7 +82,10 @@ export function authKit({
     preferences: () => prefs,
     hasToken: () => storage.hasToken(),
     botUrl: () => BOT_URL,
-    openUrl: async (url) => void opened.push(url),
+    openUrl: async (url) => {
+      opened.push(url);
+      return true;
+    },
     now: () => now,
     ...options,
   });
@@ -109,6 +118,7 @@ export function authKit({
     onLoggedOut,
     errorBars,
     sent,
+    holdAnswer: holds.holdAnswer,
     /** Every request so far, bodies parsed. */
     allSent: server.sent,
     events,

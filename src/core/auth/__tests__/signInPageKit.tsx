@@ -54,11 +54,11 @@ export async function renderSignInPage(page: ReactElement, options: Parameters<t
   await i18n.changeLanguage('ru');
   const kit = authKit(options);
   const source = new FakeLinkSource();
-  const links = new AuthReturnLinks(source, () => ({
-    schemes: ['kelmora'],
-    authority: 'kelmora.app',
-    path: '/auth/telegram',
-  }));
+  const links = new AuthReturnLinks(
+    source,
+    () => ({ schemes: ['kelmora'], authority: 'kelmora.app', path: '/auth/telegram' }),
+    () => kit.storage.hasToken(),
+  );
   links.start();
   const pushed: string[] = [];
   const routes: PageRouteInfo[] = [];

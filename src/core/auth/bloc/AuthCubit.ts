@@ -5,8 +5,10 @@ import { PreferenceKeys, type PreferencesStore } from '@/platform/preferences/Pr
 import { UserInfoRoute } from '@/router/routes';
 import type { PageRouteInfo } from '@/router/PageRouteInfo';
 import { Cubit } from '@/utils/bloc/Cubit';
+import { type SessionTicket, UserSession } from '@/utils/bloc/UserSession';
 import { describeValue } from '@/utils/helpers/describeValue';
-import { launchURL } from '@/utils/helpers/launchURL';
+import { tryLaunchURL } from '@/utils/helpers/launchURL';
+import type { ApiResult } from '@/utils/models/ApiResult';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import type { ServerError } from '@/utils/models/ServerError';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
@@ -51,7 +53,8 @@ export type AuthCubitOptions = {
   hasToken?: () => Promise<boolean>;
   /** The bot's public link (a setting). */
   botUrl?: () => string;
-  openUrl?: (url: string) => Promise<void>;
+  /** Opens the link; true once it opened (`tryLaunchURL`). */
+  openUrl?: (url: string) => Promise<boolean>;
   now?: () => number;
 };
 
@@ -86,8 +89,14 @@ function missing(name: string): never {
 export class AuthCubit extends Cubit<AuthState> {
   private readonly options: AuthCubitOptions & typeof FALLBACK;
   private readonly profileCubit: () => AuthProfile;
-  /** A Telegram sign-in is running: further return links are dropped. */
-  private telegramLoginRunning = false;
+  /** Ended by every sign-out: a sign-in answered after it changes nothing and keeps no token. */
+  private readonly session = new UserSession();
+  /** The session the phone was given in: one kept across a sign-out is never sent. */
+  private phoneSession: SessionTicket | null = null;
+  /** The Telegram sign-in under way: further return links are dropped while its session lasts. */
+  private telegramLoginSession: SessionTicket | null = null;
+  /** Sign-in requests out, each until its answer is taken or, after a sign-out, undone. */
+  private readonly signIns = new Set<Promise<unknown>>();
 
   constructor(
     protected readonly repository: AuthRepository,
@@ -146,6 +155,11 @@ export class AuthCubit extends Cubit<AuthState> {
    */
   async init(hasToken = false): Promise<AuthStatus> {
     if (!hasToken) return AuthStatus.unAuth;
+    // A sign-in that a sign-out ended may have stored its token just now, before removing it.
+    if (this.signIns.size > 0) {
+      await Promise.allSettled([...this.signIns]);
+      if (!(await (this.options.hasToken?.() ?? missing('hasToken')))) return AuthStatus.unAuth;
+    }
     const profile = this.profileCubit();
     const result = await profile.syncUser();
     if (!result.isSuccess) {
@@ -167,11 +181,14 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Asks for a code; the pages pass "call" or "vk". A new submission drops any Telegram link. */
   async submitPhone(phone: string, { mode = 'call' }: { mode?: string } = {}): Promise<void> {
+    const session = this.session.ticket();
     this.update({ status: FetchStatus.fetchingInProgress, deepLinkQuery: {} });
     const result = await this.repository.authByPhone(phone, mode);
+    if (!session.isCurrent()) return;
     result.when({
       success: (authByPhoneModel) => {
         this.update({ authByPhoneModel, phone });
+        this.phoneSession = session;
         this.setIsLoading(false);
       },
       failure: (error) => {
@@ -183,15 +200,17 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Checks the code; the sheet shows a failure, success moves the app on. */
   async submitCode(phone: string, code: string): Promise<void> {
+    const session = this.session.ticket();
     this.setIsLoading(true);
-    const result = await this.repository.authByCode(phone, code);
-    result.when({
+    const result = await this.signInRequest(session, () => this.repository.authByCode(phone, code));
+    result?.when({
       failure: (error) => {
         MetricEvents.authSendCodeIncorrect();
         this.setError(error.message);
       },
       success: (model) => {
         this.update({ phone });
+        this.phoneSession = session;
         MetricEvents.authSendCodeConfirmed();
         this.setIsLoading(false);
         // No token in the answer: a new phone, the name page creates the account.
@@ -202,23 +221,29 @@ export class AuthCubit extends Cubit<AuthState> {
 
   // A new account.
 
-  /** Creates the account from the name page, with the Telegram link's pair when one was taken. */
+  /**
+   * Creates the account from the name page, with the Telegram link's pair when one was taken.
+   * The phone is the link's, else the one given since the last sign-out, else none.
+   */
   async register(email: string | null, name: string): Promise<void> {
+    const session = this.session.ticket();
     this.setIsLoading(true);
-    const { cityId, phone, deepLinkQuery } = this.state;
-    const result = await this.repository.register({
-      cityLiveId: cityId === null ? null : String(cityId),
-      email: email === '' ? null : email,
-      name,
-      phone: phone ?? text(deepLinkQuery.phone),
-      sex: this.sex,
-      state: text(deepLinkQuery.state),
-      token: text(deepLinkQuery.token),
-    });
-    result.when({
+    const { cityId, deepLinkQuery } = this.state;
+    const result = await this.signInRequest(session, () =>
+      this.repository.register({
+        cityLiveId: cityId === null ? null : String(cityId),
+        email: email === '' ? null : email,
+        name,
+        phone: text(deepLinkQuery.phone) ?? this.sessionPhone(),
+        sex: this.sex,
+        state: text(deepLinkQuery.state),
+        token: text(deepLinkQuery.token),
+      }),
+    );
+    result?.when({
       success: (model) => {
         MetricEvents.registrationStart({
-          phone: this.state.phone ?? '',
+          phone: this.sessionPhone() ?? '',
           town_name: model.user.profile?.city?.name ?? '',
           town_id: cityId === null ? '' : String(cityId),
         });
@@ -252,8 +277,9 @@ export class AuthCubit extends Cubit<AuthState> {
   // The Telegram bot.
 
   /**
-   * Sends the user to the bot with the city and sex. The moment is kept, so that only a
-   * return link that follows it on this device is taken.
+   * Sends the user to the bot with the city and sex. The moment it opened is kept, so that
+   * only a return link that follows it on this device is taken; a link that failed to open
+   * starts no such window.
    */
   async openTelegramBot(): Promise<void> {
     const botUrl = this.options.botUrl?.();
@@ -261,13 +287,13 @@ export class AuthCubit extends Cubit<AuthState> {
       this.showError('The Telegram bot link is not configured');
       return;
     }
+    const link = telegramStartLink(botUrl, this.state.cityId, this.sex);
+    if (!(await (this.options.openUrl ?? tryLaunchURL)(link))) return;
     try {
       await this.preferences().setInt(PreferenceKeys.telegramBotOpenedAt, this.options.now());
     } catch (error) {
       if (__DEV__) console.warn(`Bot opening time not kept: ${describeValue(error)}`);
     }
-    const link = telegramStartLink(botUrl, this.state.cityId, this.sex);
-    await (this.options.openUrl ?? launchURL)(link);
   }
 
   /** Whether this device opened the bot within the last 15 minutes. */
@@ -281,13 +307,18 @@ export class AuthCubit extends Cubit<AuthState> {
   /**
    * A return link from the bot. Taken only while nobody is signed in, with a known mode, no
    * Telegram sign-in running, and after this device opened the bot lately; each bot visit
-   * answers one link.
+   * answers one link. A refused link leaves a pair taken before as it was.
    */
   async updateDeepLinkQuery(query: DeepLinkQuery): Promise<void> {
-    if (this.telegramLoginRunning) return;
+    if (this.telegramLoginSession?.isCurrent()) return;
+    const session = this.session.ticket();
     const hasToken = await (this.options.hasToken?.() ?? missing('hasToken'));
-    this.update({ deepLinkQuery: {} });
-    if (hasToken) return;
+    // A sign-out came while the store was asked: the link arrived for the signed-in user.
+    if (!session.isCurrent()) return;
+    if (hasToken) {
+      this.update({ deepLinkQuery: {} });
+      return;
+    }
     const mode = query.mode;
     if (mode !== 'guest' && mode !== 'registered') return;
     if (!this.openedBotLately()) {
@@ -295,32 +326,28 @@ export class AuthCubit extends Cubit<AuthState> {
       this.showError(i18n.t(STALE_RETURN_LINK_KEY));
       return;
     }
-    this.preferences()
-      .remove(PreferenceKeys.telegramBotOpenedAt)
-      .catch((error: unknown) => {
-        if (__DEV__) console.warn(`Bot opening time not removed: ${describeValue(error)}`);
-      });
+    this.forgetBotOpening();
     this.update({ deepLinkQuery: query });
     if (mode === 'guest') {
       this.updateUserAndNavigate(null);
       return;
     }
-    await this.telegramLogin();
+    await this.telegramLogin(session);
   }
 
-  private async telegramLogin(): Promise<void> {
-    this.telegramLoginRunning = true;
+  private async telegramLogin(session: SessionTicket): Promise<void> {
+    this.telegramLoginSession = session;
     try {
       const { deepLinkQuery, cityId } = this.state;
-      const result = await this.repository.authByTg({
-        state: deepLinkQuery.state,
-        token: deepLinkQuery.token,
-      });
+      const result = await this.signInRequest(session, () =>
+        this.repository.authByTg({ state: deepLinkQuery.state, token: deepLinkQuery.token }),
+      );
+      if (!result) return;
       this.update({ deepLinkQuery: {} });
       result.when({
         success: (model: RegisterModel) => {
           MetricEvents.registrationStart({
-            phone: this.state.phone ?? '',
+            phone: this.sessionPhone() ?? '',
             town_name: model.user.profile?.city?.name ?? '',
             town_id: cityId ?? '',
           });
@@ -334,9 +361,54 @@ export class AuthCubit extends Cubit<AuthState> {
         },
       });
     } catch (error) {
-      this.showError(describeValue(error));
+      if (session.isCurrent()) this.showError(describeValue(error));
     } finally {
-      this.telegramLoginRunning = false;
+      if (this.telegramLoginSession === session) this.telegramLoginSession = null;
+    }
+  }
+
+  /** The phone given since the last sign-out; an older one only pre-fills the phone page. */
+  private sessionPhone(): string | null {
+    return this.phoneSession?.isCurrent() ? this.state.phone : null;
+  }
+
+  /**
+   * A sign-in request of `session`. Answered after a sign-out, it is dropped (null): the token
+   * it stored on the way in is removed again, or the next start would sign that account in.
+   */
+  private async signInRequest<T extends RegisterModel | null>(
+    session: SessionTicket,
+    request: () => Promise<ApiResult<T>>,
+  ): Promise<ApiResult<T> | null> {
+    const answered = request().then(async (result) => {
+      if (session.isCurrent()) return result;
+      if (result.isSuccess && result.data) {
+        try {
+          await this.repository.logout();
+        } catch (error) {
+          if (__DEV__) console.warn(`Token of a late sign-in not removed: ${describeValue(error)}`);
+        }
+      }
+      return null;
+    });
+    this.signIns.add(answered);
+    try {
+      return await answered;
+    } finally {
+      this.signIns.delete(answered);
+    }
+  }
+
+  /** The bot's opening time answers one visit: spent by a taken link, a sign-in or a sign-out. */
+  private forgetBotOpening(): void {
+    try {
+      this.preferences()
+        .remove(PreferenceKeys.telegramBotOpenedAt)
+        .catch((error: unknown) => {
+          if (__DEV__) console.warn(`Bot opening time not removed: ${describeValue(error)}`);
+        });
+    } catch (error) {
+      if (__DEV__) console.warn(`Bot opening time not removed: ${describeValue(error)}`);
     }
   }
 
@@ -350,6 +422,7 @@ export class AuthCubit extends Cubit<AuthState> {
         router.replace(new UserInfoRoute());
         return;
       }
+      this.forgetBotOpening();
       this.profileCubit().updateUser(user);
       if (user.status === 0) {
         router.replacePath('/registration');
@@ -392,12 +465,16 @@ export class AuthCubit extends Cubit<AuthState> {
   // Signing out.
 
   /**
-   * Removes the token and its expiry and waits for both, forgets the signed-out user's
-   * data and any Telegram link, then restarts the app. City, phone and settings stay.
+   * Ends every sign-in under way, removes the token and its expiry and waits for both,
+   * forgets the signed-out user's data, any Telegram link and the bot's opening time, then
+   * restarts the app. City, phone and settings stay.
    */
   async logout(): Promise<void> {
+    this.session.end();
+    const ended = this.state.status === FetchStatus.fetchingInProgress ? FetchStatus.pure : undefined;
+    this.update({ deepLinkQuery: {}, status: ended });
+    this.forgetBotOpening();
     await this.repository.logout();
-    this.update({ deepLinkQuery: {} });
     this.forgetUserData();
     await this.options.onLoggedOut();
   }

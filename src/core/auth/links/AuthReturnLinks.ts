@@ -12,7 +12,8 @@ export type ReturnLinkHandler = (query: ReturnLinkQuery) => void;
 /**
  * The Telegram bot's return links. The launch link is read once per run and every link is
  * taken once (platforms deliver some twice); only links to the return address with a "mode"
- * get through. A link that arrives while no sign-in page listens waits for the next one.
+ * get through. A link that arrives while someone is signed in is dropped, so it cannot act
+ * after a later sign-out; one that arrives while no sign-in page listens waits for the next.
  */
 export class AuthReturnLinks {
   private readonly seen = new Set<string>();
@@ -23,6 +24,8 @@ export class AuthReturnLinks {
   constructor(
     private readonly source: LinkSource,
     private readonly address: () => ReturnLinkAddress,
+    /** Whether a token is stored. */
+    private readonly signedIn: () => Promise<boolean>,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -72,6 +75,19 @@ export class AuthReturnLinks {
       return;
     }
     if (!query || !('mode' in query)) return;
+    void this.take(query);
+  }
+
+  private async take(query: ReturnLinkQuery): Promise<void> {
+    try {
+      if (await this.signedIn()) {
+        if (__DEV__) console.warn('Return link dropped: someone is signed in');
+        return;
+      }
+    } catch (error) {
+      // The sign-in repeats the check when it acts on the link.
+      if (__DEV__) console.warn(`Sign-in not checked for a return link: ${describeValue(error)}`);
+    }
     if (this.handler) this.handler(query);
     else this.pending = { query, at: this.now() };
   }

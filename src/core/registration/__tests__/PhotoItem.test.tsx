@@ -165,3 +165,33 @@ it('picks no more than the profile has room for, counting files still uploading'
   tapEmptySlot();
   await waitFor(() => expect(pick).toHaveBeenLastCalledWith(ImageSourceType.gallery, { maxImages: 2 }));
 });
+
+describe('files still waiting to upload', () => {
+  const activeProfile = () => kit.demo.db.users.find((user) => user.id === 2)!.profile!;
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a sign-out and the next sign-in',
+      async () => {
+        kit.profileCubit.clearUser();
+        await kit.keyStore.setItem('token', 'demo-token-active');
+        kit.profileCubit.updateUser(await kit.serverUser());
+      },
+    ],
+    ['the page going', async () => screen.unmount()],
+  ])('are not sent after %s', async (_, step) => {
+    await open(0);
+    const otherPhotos = (activeProfile().photos as unknown[]).length;
+    picked = [{ uri: 'file:///first.jpg' }, { uri: 'file:///second.jpg' }];
+    tapEmptySlot();
+    await waitFor(() => expect(kit.serverProfile().photos).toHaveLength(1));
+    await step();
+    await act(() => jest.advanceTimersByTimeAsync(UPLOAD_PAUSE_MS * 3));
+
+    expect(kit.serverProfile().photos).toHaveLength(1);
+    expect(activeProfile().photos).toHaveLength(otherPhotos);
+    expect((await paths()).filter((path) => path === 'POST /profile/photos')).toEqual([
+      'POST /profile/photos',
+    ]);
+  });
+});

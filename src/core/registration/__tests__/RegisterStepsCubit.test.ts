@@ -266,3 +266,29 @@ describe('validation', () => {
     expect([exam.isEditing, exam.isValid]).toEqual([true, false]);
   });
 });
+
+describe('uploads belong to the session they started in', () => {
+  it('a re-shot selfie is not sent when a sign-out and the next sign-in came while the old one was deleted', async () => {
+    kit = await registrationKit({ currentStep: 13 });
+    kit.cubit.init(new RecordingList());
+    await settle();
+    expect(await kit.cubit.uploadSelfie({ uri: 'file:///selfie-1.jpg' })).toBe(true);
+    const exam = (kit.serverProfile().examinations as { id: number; photos: { id: number }[] }[])[0];
+    const selfie = `/profile/examinations/${exam.id}/photos/${exam.photos[0].id}`;
+    await kit.sent();
+
+    const deletion = kit.holdAnswer(selfie);
+    const reShoot = kit.cubit.uploadSelfie({ uri: 'file:///selfie-2.jpg' });
+    await deletion.reached;
+    kit.profileCubit.clearUser();
+    await kit.keyStore.setItem('token', 'demo-token-active');
+    kit.profileCubit.updateUser(await kit.serverUser());
+    deletion.release();
+
+    expect(await reShoot).toBe(false);
+    expect((await kit.sent()).map((r) => `${r.method} ${r.path}`)).toEqual([
+      `DELETE ${selfie}`,
+      'POST /auth/user-info',
+    ]);
+  });
+});

@@ -1,5 +1,6 @@
 import type { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { Cubit } from '@/utils/bloc/Cubit';
+import type { SessionTicket } from '@/utils/bloc/UserSession';
 import { Queue } from '@/utils/helpers/Queue';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import type { UploadFile } from '@/utils/services/api/UploadFile';
@@ -175,11 +176,15 @@ export class RegisterStepsCubit extends Cubit<RegisterStepsState> {
   }
 
   async uploadSelfie(file: UploadFile): Promise<boolean> {
+    const session = this.uploadSession();
     const exam = this.exam;
     if (!exam) return false;
     const previous = exam.photos[0];
     if (previous?.id != null) await this.profileCubit.deleteExamPhoto(exam.id, previous.id);
+    // Signed out while the old selfie was deleted: the new one is not the next account's.
+    if (!session.isCurrent()) return false;
     const ok = await this.profileCubit.uploadExamPhoto(exam.id, file);
+    if (!session.isCurrent()) return false;
     if (previous) {
       // An empty entry in and out again rebuilds the chat, so the comparison shows the new selfie.
       this.tryAddItem({ type: 'empty' });
@@ -193,8 +198,16 @@ export class RegisterStepsCubit extends Cubit<RegisterStepsState> {
     return ok;
   }
 
-  async uploadPhotoToGallery(file: UploadFile): Promise<boolean> {
+  /** The signed-in session now: a run of uploads takes it once, at its start, and ends with it. */
+  uploadSession(): SessionTicket {
+    return this.profileCubit.sessionTicket();
+  }
+
+  /** Sends nothing once `session` (by default the current one) has ended. */
+  async uploadPhotoToGallery(file: UploadFile, session = this.uploadSession()): Promise<boolean> {
+    if (!session.isCurrent()) return false;
     const ok = await this.profileCubit.uploadPhotoToGallery(file);
+    if (!session.isCurrent()) return false;
     await this.validateStep(8);
     return ok;
   }

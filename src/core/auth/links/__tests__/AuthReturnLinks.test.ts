@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { FakeLinkSource } from '@/platform/links/FakeLinkSource';
 
 import { AuthReturnLinks } from '../AuthReturnLinks';
@@ -33,23 +35,27 @@ describe('matchReturnLink', () => {
 
 describe('AuthReturnLinks', () => {
   let now = 0;
+  let signedIn = false;
   async function started(initial: string | null = null) {
     now = 0;
+    signedIn = false;
     const source = new FakeLinkSource(initial);
+    const signInCheck = jest.fn(async () => signedIn);
     const links = new AuthReturnLinks(
       source,
       () => phone,
+      signInCheck,
       () => now,
     );
     links.start();
-    await Promise.resolve();
-    await Promise.resolve();
-    return { source, links };
+    if (initial) await waitFor(() => expect(links.hasPending).toBe(true));
+    /** Resolves once the latest link's sign-in check has been answered and acted on. */
+    const judged = () => signInCheck.mock.results.at(-1)?.value;
+    return { source, links, judged };
   }
 
   it('keeps the launch link for the first sign-in page only', async () => {
     const { links } = await started(LINK);
-    expect(links.hasPending).toBe(true);
     const first = jest.fn();
     links.listen(first)();
     const second = jest.fn();
@@ -67,10 +73,12 @@ describe('AuthReturnLinks', () => {
     source.deliver('kelmora://kelmora.app/auth/telegram?state=s');
     source.deliver('https://evil.example/auth/telegram?mode=registered');
     source.deliver('kelmora://kelmora.app/auth/telegram?mode=registered&state=2');
-    expect(handler.mock.calls).toEqual([
-      [{ mode: 'guest', state: 's 1', token: 't+1' }],
-      [{ mode: 'registered', state: '2' }],
-    ]);
+    await waitFor(() =>
+      expect(handler.mock.calls).toEqual([
+        [{ mode: 'guest', state: 's 1', token: 't+1' }],
+        [{ mode: 'registered', state: '2' }],
+      ]),
+    );
   });
 
   it('a link arriving while no page listens waits for the next one', async () => {
@@ -78,10 +86,23 @@ describe('AuthReturnLinks', () => {
     const handler = jest.fn();
     links.listen(handler)();
     source.deliver(LINK);
+    await waitFor(() => expect(links.hasPending).toBe(true));
     expect(handler).not.toHaveBeenCalled();
     const next = jest.fn();
     links.listen(next);
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a link that arrives while someone is signed in; no page gets it after the sign-out', async () => {
+    const { source, links, judged } = await started();
+    signedIn = true;
+    source.deliver(LINK);
+    await judged();
+    signedIn = false;
+    expect(links.hasPending).toBe(false);
+    const handler = jest.fn();
+    links.listen(handler);
+    expect(handler).not.toHaveBeenCalled();
   });
 
   it('drops a waiting link nobody took within 15 minutes', async () => {

@@ -43,11 +43,11 @@ it('a return link that launched the app runs the start first, then the sign-in p
   const source = new FakeLinkSource(
     `kelmora://kelmora.app/auth/telegram?${new URLSearchParams(link).toString()}`,
   );
-  const links = new AuthReturnLinks(source, () => ({
-    schemes: ['kelmora'],
-    authority: 'kelmora.app',
-    path: '/auth/telegram',
-  }));
+  const links = new AuthReturnLinks(
+    source,
+    () => ({ schemes: ['kelmora'], authority: 'kelmora.app', path: '/auth/telegram' }),
+    async () => (await kit.keyStore.getItem('token')) !== null,
+  );
   links.start();
   serviceRegistry.register(NotifyService, new NotifyService());
   serviceRegistry.register(CoreCubit, kit.core);

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -51,6 +51,14 @@ export function PhotoItem() {
   /** The picked file of each placeholder still to upload. */
   const files = useRef(new Map<number, UploadFile>());
   const saving = useRef(false);
+  /** Uploads still waiting stop when the item goes, with the page that showed them. */
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
 
   const step = cubit.state.steps.get(STEP_ID);
   const isEditing = step?.isEditing ?? false;
@@ -69,13 +77,19 @@ export function PhotoItem() {
   };
 
   const uploadPhotos = async (placeholders: readonly Photo[]) => {
+    // Taken once: after a sign-out no file of this selection reaches the next account.
+    const session = cubit.uploadSession();
     let pending = [...placeholders];
     for (const placeholder of placeholders) {
       await wait(UPLOAD_PAUSE_MS);
+      if (!session.isCurrent() || !onScreen.current) {
+        for (const left of pending) files.current.delete(left.id!);
+        return;
+      }
       const id = placeholder.id!;
       const file = files.current.get(id) ?? { uri: placeholder.imagePathLarge ?? '' };
       try {
-        await cubit.uploadPhotoToGallery(file);
+        await cubit.uploadPhotoToGallery(file, session);
       } finally {
         files.current.delete(id);
       }

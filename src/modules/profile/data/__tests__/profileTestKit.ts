@@ -5,6 +5,7 @@ import { ProfileRepository } from '@/modules/profile/data/repositories/ProfileRe
 import type { FilePartWriter } from '@/platform/upload/FilePartWriter';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { MemoryPersistedStateStorage } from '@/utils/bloc/MemoryPersistedStateStorage';
+import { answerHolds } from '@/utils/services/api/__tests__/answerHolds';
 import { demoApi, type SentRequest } from '@/utils/services/api/__tests__/demoApi';
 import type { ForcedAnswer } from '../../../../../demo-server/src/ForcedAnswers';
 import { recordErrorBars } from '@/utils/services/__tests__/recordErrorBars';
@@ -24,20 +25,11 @@ const bytesWriter: FilePartWriter = async (form, field, _file, name) => {
  */
 export async function profileKit(token = 'demo-token-active') {
   HydratedCubit.storage = new MemoryPersistedStateStorage();
-  let held: { path: string; reached: () => void; gate: Promise<void> } | null = null;
+  const holds = answerHolds();
   const server = demoApi({
     token,
     options: { filePartWriter: bytesWriter },
-    wrapFetch: (fetch) => async (input, init) => {
-      const response = await fetch(input, init);
-      const hold = held;
-      if (hold && new URL(String(input)).pathname.endsWith(hold.path)) {
-        held = null;
-        hold.reached();
-        await hold.gate;
-      }
-      return response;
-    },
+    wrapFetch: holds.wrap,
   });
   const { api } = server;
   const { notify, errorBars, detach } = recordErrorBars();
@@ -61,22 +53,9 @@ export async function profileKit(token = 'demo-token-active') {
     return result.data;
   };
 
-  /**
-   * Holds back the answer to the next request to `path` after the server has handled it:
-   * `reached` resolves then, and the answer goes on when `release` is called.
-   */
-  const holdAnswer = (path: string) => {
-    let release!: () => void;
-    let reached!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const handled = new Promise<void>((resolve) => (reached = resolve));
-    held = { path, reached, gate };
-    return { reached: handled, release };
-  };
-
   return {
     ...server,
-    holdAnswer,
+    holdAnswer: holds.holdAnswer,
     api,
     notify,
     errorBars,

@@ -7,7 +7,7 @@ import type {
   ProfileRepository,
 } from '@/modules/profile/data/repositories/ProfileRepository';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
-import { UserSession } from '@/utils/bloc/UserSession';
+import { type SessionTicket, UserSession } from '@/utils/bloc/UserSession';
 import type { ApiResult } from '@/utils/models/ApiResult';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import type { UploadFile } from '@/utils/services/api/UploadFile';
@@ -74,6 +74,11 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
 
   updateUser(user: UserModel): void {
     this.emit(this.state.copyWith({ user }));
+  }
+
+  /** The signed-in session as it is now; `clearUser` ends it. Taken once by a run of requests. */
+  sessionTicket(): SessionTicket {
+    return this.session.ticket();
   }
 
   /**
