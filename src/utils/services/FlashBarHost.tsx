@@ -1,8 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import { NotifyService, type FlashBar } from './NotifyService';
 import { inject } from './ServiceRegistry';
+import { errorDisplayText } from './translations/errorDisplayText';
 
 // Until the themes exist the error colour is fixed here; the root passes the theme's one.
 const DEFAULT_ERROR_COLOR = '#E53935';
@@ -36,6 +39,7 @@ export function FlashBarHost({ service, errorColor = DEFAULT_ERROR_COLOR }: Prop
 }
 
 function SwipeableBar({ bar, color, notify }: { bar: FlashBar; color: string; notify: NotifyService }) {
+  const { t } = useTranslation();
   const [offset] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
@@ -58,7 +62,7 @@ function SwipeableBar({ bar, color, notify }: { bar: FlashBar; color: string; no
       {...responder.panHandlers}
     >
       <View style={[styles.stripe, { backgroundColor: color }]} />
-      <Text style={[styles.text, { color }]}>{bar.text}</Text>
+      <Text style={[styles.text, { color }]}>{errorDisplayText(t, bar.text)}</Text>
     </Animated.View>
   );
 }
