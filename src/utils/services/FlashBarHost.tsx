@@ -21,7 +21,8 @@ const GAP_ABOVE_EDGE = 32;
 type Shown = { bars: readonly FlashBar[]; errorColor: string; notify: NotifyService | null };
 
 // What the host shows now, so that an open modal sheet can draw the same bars above itself.
-let shown: Shown = { bars: [], errorColor: DEFAULT_ERROR_COLOR, notify: null };
+const nothingShown: Shown = { bars: [], errorColor: DEFAULT_ERROR_COLOR, notify: null };
+let shown = nothingShown;
 const listeners = new Set<() => void>();
 const publish = (next: Shown) => {
   shown = next;
@@ -47,6 +48,7 @@ export function FlashBarHost({ service, errorColor = DEFAULT_ERROR_COLOR }: Prop
   const [bars, setBars] = useState<readonly FlashBar[]>(notify.current);
   useEffect(() => notify.attachHost(setBars), [notify]);
   useEffect(() => publish({ bars, errorColor, notify }), [bars, errorColor, notify]);
+  useEffect(() => () => publish(nothingShown), []);
   const sheetOpen = useSyncExternalStore(
     modalSheetStore.subscribe,
     modalSheetStore.isOpen,
