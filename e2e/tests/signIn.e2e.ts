@@ -56,6 +56,26 @@ test('a new phone signs in with the demo code, gives a name and reaches the regi
   await context.close();
 });
 
+test('a number pasted with 8 in front asks for the code of its ten digits', async () => {
+  await resetDemo();
+  const { page, errors, context } = await phone.open(signedOut);
+  await openPhonePage(page);
+  await page.getByText('Использовать номер телефона').click();
+  const field = page.getByTestId('login-phone');
+  await field.waitFor(VISIBLE);
+  await field.focus();
+  // Arrives as one input, as a paste or an autofill does.
+  await page.keyboard.insertText('8 999 555-11-22');
+  assert.equal(await field.inputValue(), '+7 (999) 555-11-22');
+  const ask = page.waitForRequest((request) => request.url().includes('/auth/login-with-token'));
+  await page.getByTestId('login-proceed').click();
+  const body = JSON.parse((await ask).postData() ?? '{}') as Record<string, unknown>;
+  assert.equal(body.phone, '+7 (999) 555-11-22');
+  await page.getByText('Подтверждение звонком').waitFor(VISIBLE);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
 test('a seeded registered phone signs in and reaches the dashboard; a wrong code is said in the sheet', async () => {
   await resetDemo();
   const { page, errors, context } = await phone.open(signedOut);

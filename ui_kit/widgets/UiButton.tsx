@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useKitTheme } from '../theme';
@@ -13,7 +14,7 @@ export const inertGrey = '#9E9E9E';
 export type UiButtonProps = {
   onPressed?: (() => void) | null;
   text: string;
-  /** A request is running: the button is inert and, without an icon, shows "Loading...". */
+  /** A request is running: the button is inert and, without an icon, says it is loading. */
   loading?: boolean;
   /** A transparent body with a coloured outline and label. */
   outlined?: boolean;
@@ -53,6 +54,7 @@ export function uiButtonLook(
 /** The kit's pill-shaped button. */
 export function UiButton(props: UiButtonProps) {
   const theme = useKitTheme();
+  const { t } = useTranslation();
   const {
     onPressed,
     text,
@@ -94,7 +96,7 @@ export function UiButton(props: UiButtonProps) {
       {!iconFirst ? drawIcon(icon) : null}
     </View>
   ) : (
-    <Text style={[labelStyle, styles.centredText]}>{loading ? 'Loading...' : text}</Text>
+    <Text style={[labelStyle, styles.centredText]}>{loading ? t('loading') : text}</Text>
   );
 
   return (

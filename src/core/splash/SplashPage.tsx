@@ -9,6 +9,7 @@ import { useCubit } from '@/utils/bloc/useCubit';
 import { describeValue } from '@/utils/helpers/describeValue';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { errorDisplayText } from '@/utils/services/translations/errorDisplayText';
 import { Assets } from 'ui_kit/config/Assets';
 // Single files, not the kit's index: the first page must not pull in every widget.
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
@@ -73,7 +74,9 @@ export function SplashPage() {
           ) : (
             <View testID="splash-error" style={styles.error}>
               <Text style={[theme.textTheme.titleSmall, styles.centered]}>{t('splash.startFailed')}</Text>
-              <Text style={[theme.textTheme.bodyMedium, styles.centered, styles.detail]}>{error}</Text>
+              <Text style={[theme.textTheme.bodyMedium, styles.centered, styles.detail]}>
+                {errorDisplayText(t, error)}
+              </Text>
               <Pressable
                 testID="splash-retry"
                 accessibilityRole="button"

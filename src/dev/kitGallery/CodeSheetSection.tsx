@@ -5,6 +5,8 @@ import { UiButton } from 'ui_kit/widgets/UiButton';
 import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 
 import { openSmsConfirm } from '@/utils/helpers/openSmsConfirm';
+import { NotifyService } from '@/utils/services/NotifyService';
+import { inject } from '@/utils/services/ServiceRegistry';
 import { CitySelect, type CitySelectChange } from '@/widgets/city_select/CitySelect';
 import { SmsDialog } from '@/widgets/sms_dialog/SmsDialog';
 
@@ -32,6 +34,10 @@ export function CodeSheetSection() {
         timerText="auth.confirm.sendSMS"
         repeatText={t('auth.confirm.repeatSMS')}
         isLoading={false}
+        seconds={1}
+        // A resend that fails while the sheet shows: its red bar must lie above the sheet.
+        onRepeat={() => void inject(NotifyService).showErrorNotify('NetworkExceptions.noInternetConnection')}
+        repeatLinks={['call']}
         onCancel={() => close()}
         onCompleted={(typed) => close(typed)}
       />

@@ -2,11 +2,12 @@
 
 import { decimalOfText } from './numberText';
 
-/** The finite number a decimal text holds; throws on anything else ("", "abc", "27,5", "1e999"). */
-export function parseDecimal(text: string): number {
-  const value = decimalOfText(text.trim());
-  if (value === null) throw new TypeError(`Not a decimal number: "${text.slice(0, 40)}"`);
-  return value;
+/** Drawn in place of a rating whose text is no number. */
+export const NO_RATING = '—';
+
+/** The finite number a rating text holds, or null for any other text ("", "n/a", "1e999"). */
+export function ratingScore(text: string): number | null {
+  return decimalOfText(text.trim());
 }
 
 /** Rounds to the nearest integer, halves away from zero (2.5 -> 3, -2.5 -> -3). */
@@ -24,7 +25,7 @@ export const RatingColors = {
 
 /** Red up to 17, grey from 18 to 24, green from 25 on; grey for a text that is not a number. */
 export function ratingColor(rating: string): string {
-  const value = decimalOfText(rating.trim());
+  const value = ratingScore(rating);
   // A bad rating from the server must not stop a whole card from being drawn.
   if (value === null) return RatingColors.middle;
   const rounded = roundHalfAwayFromZero(value);

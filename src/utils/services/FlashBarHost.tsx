@@ -1,28 +1,79 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { bottomClearance } from '@/utils/ui/bottomClearance';
+import { modalSheetStore } from '@/utils/ui/modalSheetStore';
 
 import { NotifyService, type FlashBar } from './NotifyService';
 import { inject } from './ServiceRegistry';
+import { errorDisplayText } from './translations/errorDisplayText';
 
 // Until the themes exist the error colour is fixed here; the root passes the theme's one.
 const DEFAULT_ERROR_COLOR = '#E53935';
 const SUCCESS_COLOR = '#2E7D32';
 const SWIPE_AWAY_PX = 80;
+/** Space between the lowest bar and what lies under it (a bottom bar, or the screen's edge). */
+const GAP_ABOVE_BAR = 12;
+const GAP_ABOVE_EDGE = 32;
+
+type Shown = { bars: readonly FlashBar[]; errorColor: string; notify: NotifyService | null };
+
+// What the host shows now, so that an open modal sheet can draw the same bars above itself.
+const nothingShown: Shown = { bars: [], errorColor: DEFAULT_ERROR_COLOR, notify: null };
+let shown = nothingShown;
+const listeners = new Set<() => void>();
+const publish = (next: Shown) => {
+  shown = next;
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+const snapshot = () => shown;
 
 type Props = {
   service?: NotifyService;
   errorColor?: string;
 };
 
-/** Draws the flash bars of `NotifyService` over the current page; mounted once above the router. */
+/**
+ * Takes the flash bars of `NotifyService` and draws them over the current page; mounted once
+ * above the router. While a modal sheet is open, the sheet draws them above itself instead.
+ */
 export function FlashBarHost({ service, errorColor = DEFAULT_ERROR_COLOR }: Props) {
   const notify = useMemo(() => service ?? inject(NotifyService), [service]);
   const [bars, setBars] = useState<readonly FlashBar[]>(notify.current);
   useEffect(() => notify.attachHost(setBars), [notify]);
+  useEffect(() => publish({ bars, errorColor, notify }), [bars, errorColor, notify]);
+  useEffect(() => () => publish(nothingShown), []);
+  const sheetOpen = useSyncExternalStore(
+    modalSheetStore.subscribe,
+    modalSheetStore.isOpen,
+    modalSheetStore.isOpen,
+  );
+  return sheetOpen ? null : <FlashBarLayer />;
+}
 
-  if (bars.length === 0) return null;
+/**
+ * The bars on screen, at the bottom above the page's bottom bar and the safe area; `clearance`
+ * given (the keyboard under a sheet) takes the bottom bar's place.
+ */
+export function FlashBarLayer({ clearance: given }: { clearance?: number }) {
+  const { bars, errorColor, notify } = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const insets = useContext(SafeAreaInsetsContext);
+  const pageClearance = useSyncExternalStore(
+    bottomClearance.subscribe,
+    bottomClearance.current,
+    bottomClearance.current,
+  );
+  const clearance = given ?? pageClearance;
+  if (bars.length === 0 || !notify) return null;
+  const bottom = clearance > 0 ? clearance + GAP_ABOVE_BAR : (insets?.bottom ?? 0) + GAP_ABOVE_EDGE;
   return (
-    <View pointerEvents="box-none" style={styles.host}>
+    <View testID="flash-bars" pointerEvents="box-none" style={[styles.host, { paddingBottom: bottom }]}>
       {bars.map((bar) => (
         <SwipeableBar
           key={bar.id}
@@ -36,6 +87,7 @@ export function FlashBarHost({ service, errorColor = DEFAULT_ERROR_COLOR }: Prop
 }
 
 function SwipeableBar({ bar, color, notify }: { bar: FlashBar; color: string; notify: NotifyService }) {
+  const { t } = useTranslation();
   const [offset] = useState(() => new Animated.Value(0));
   const responder = useMemo(
     () =>
@@ -58,7 +110,7 @@ function SwipeableBar({ bar, color, notify }: { bar: FlashBar; color: string; no
       {...responder.panHandlers}
     >
       <View style={[styles.stripe, { backgroundColor: color }]} />
-      <Text style={[styles.text, { color }]}>{bar.text}</Text>
+      <Text style={[styles.text, { color }]}>{errorDisplayText(t, bar.text)}</Text>
     </Animated.View>
   );
 }
@@ -72,7 +124,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'flex-end',
     padding: 16,
-    paddingBottom: 32,
     gap: 8,
   },
   bar: {

@@ -2,15 +2,11 @@ import { type ReactElement, useEffect, useState, useSyncExternalStore } from 're
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
+import { FlashBarLayer } from '@/utils/services/FlashBarHost';
 
-type Sheet = { content: ReactElement; close: (result?: unknown) => void; topRadius: number };
-
-let current: Sheet | null = null;
-const listeners = new Set<() => void>();
-const publish = (sheet: Sheet | null) => {
-  current = sheet;
-  listeners.forEach((listener) => listener());
-};
+import { type ModalSheet, modalSheetStore } from './modalSheetStore';
+import { OverlayHost } from './OverlayHost';
+import { overlayStack } from './OverlayStack';
 
 /**
  * Shows `render`'s content in a modal bottom sheet; resolves with the value the content closes
@@ -20,26 +16,18 @@ export function showModalSheet<T>(
   render: (close: (result?: T) => void) => ReactElement,
   { topRadius = 8 }: { topRadius?: number } = {},
 ): Promise<T | undefined> {
-  current?.close(undefined);
+  modalSheetStore.current()?.close(undefined);
   return new Promise<T | undefined>((resolve) => {
-    const sheet: Sheet = {
-      content: <></>,
-      topRadius,
-      close: (result) => {
-        if (current === sheet) publish(null);
-        resolve(result as T | undefined);
-      },
+    let sheet: ModalSheet | null = null;
+    const close = (result?: unknown) => {
+      if (sheet !== null && modalSheetStore.current() === sheet) modalSheetStore.publish(null);
+      resolve(result as T | undefined);
     };
-    sheet.content = render(sheet.close as (result?: T) => void);
-    publish(sheet);
+    const content = render(close as (result?: T) => void);
+    sheet = { content, close, topRadius, firstOverlayAbove: modalSheetStore.nextOverlayId() };
+    modalSheetStore.publish(sheet);
   });
 }
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-};
-const snapshot = () => current;
 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);
@@ -54,14 +42,28 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-/** Draws the modal sheet of `showModalSheet`; mounted once above the router. */
+/** The system back action in the sheet's window: a dialog over the sheet closes first. */
+function onBack(sheet: ModalSheet) {
+  const top = overlayStack.current[overlayStack.current.length - 1];
+  if (top && top.id >= sheet.firstOverlayAbove) overlayStack.dismissTop();
+  else sheet.close(undefined);
+}
+
+/**
+ * Draws the modal sheet of `showModalSheet`; mounted once above the router. Its window lies
+ * above the app's own layers, so it draws the dialogs opened over it and the flash bars too.
+ */
 export function ModalSheetHost() {
-  const sheet = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const sheet = useSyncExternalStore(
+    modalSheetStore.subscribe,
+    modalSheetStore.current,
+    modalSheetStore.current,
+  );
   const theme = useAppTheme();
   const keyboard = useKeyboardHeight();
   if (!sheet) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => sheet.close(undefined)}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => onBack(sheet)}>
       <View style={styles.scrim}>
         <Pressable
           testID="modal-sheet-scrim"
@@ -83,6 +85,8 @@ export function ModalSheetHost() {
         >
           {sheet.content}
         </View>
+        <OverlayHost inSheet />
+        <FlashBarLayer clearance={keyboard} />
       </View>
     </Modal>
   );

@@ -46,6 +46,11 @@ export class OverlayStack {
     });
   }
 
+  /** The id the next entry will take; ids grow with every entry shown. */
+  get nextEntryId(): number {
+    return this.nextId;
+  }
+
   /** The entries on screen, bottom first. */
   get current(): readonly OverlayEntry[] {
     return this.entries;

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useBottomClearance } from '@/utils/ui/bottomClearance';
 
 export type UiScaffoldProps = {
   appBar?: ReactNode;
@@ -8,14 +10,26 @@ export type UiScaffoldProps = {
   bottom: ReactNode;
 };
 
-/** A page with a widget stacked at its bottom, overlapping the body by what exceeds 40. */
+/**
+ * A page with a widget stacked at its bottom, overlapping the body by what exceeds 40. The
+ * flash bars float above that widget while the page is shown.
+ */
 export function UiScaffold({ appBar, body, bottom }: UiScaffoldProps) {
+  const { height: screenHeight } = useWindowDimensions();
+  const bottomView = useRef<View>(null);
+  // From the widget's top edge to the screen's bottom edge, the safe area under it included.
+  const [clearance, setClearance] = useState(0);
+  useBottomClearance(clearance);
+  const measure = () =>
+    bottomView.current?.measureInWindow((_x, y, _width, height) => {
+      if (height > 0) setClearance(Math.max(0, Math.round(screenHeight - y)));
+    });
   return (
     <View style={styles.page}>
       {appBar ?? null}
       <View style={styles.stack}>
         <View style={styles.body}>{body}</View>
-        <View style={styles.bottom} pointerEvents="box-none">
+        <View ref={bottomView} style={styles.bottom} pointerEvents="box-none" onLayout={measure}>
           {bottom}
         </View>
       </View>

@@ -20,7 +20,7 @@ const clamp = (item: number, count: number) => Math.min(Math.max(item, 0), count
 
 /**
  * Two coupled wheels, "from" and "up to", over one range of whole numbers; the lower value
- * stays below the upper one. Every change, also one the coupling makes, is reported.
+ * stays below the upper one, except at the ends of the range, where they may meet. Every change, also one the coupling makes, is reported.
  */
 export function SearchRangePicker({ from, to, onChange, bounds, testID }: Props) {
   const { t } = useTranslation();

@@ -9,16 +9,14 @@ export interface RangeBounds {
 }
 
 /**
- * The range after the lower wheel settled on `value`: the upper value is pushed up past it.
- * The lower value stops one below the last value, so the upper one always has room.
+ * The range after the lower wheel settled on `value`: the upper value is pushed up past it, as
+ * far as the last value; at the last value both meet.
  */
 export function moveLower(range: SearchRange, value: number, { last }: RangeBounds): SearchRange {
-  const from = Math.min(value, last - 1);
-  return { from, to: from >= range.to ? from + 1 : range.to };
+  return { from: value, to: value >= range.to ? Math.min(value + 1, last) : range.to };
 }
 
-/** The range after the upper wheel settled on `value`; it stops one above the first value. */
+/** The range after the upper wheel settled on `value`; at the first value both meet. */
 export function moveUpper(range: SearchRange, value: number, { first }: RangeBounds): SearchRange {
-  const to = Math.max(value, first + 1);
-  return { from: range.from >= to ? to - 1 : range.from, to };
+  return { from: range.from >= value ? Math.max(value - 1, first) : range.from, to: value };
 }

@@ -5,6 +5,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
+import { errorDisplayText } from '@/utils/services/translations/errorDisplayText';
 
 import { LinearProgress } from './LinearProgress';
 import { RepeatSend, type RepeatSendType } from './RepeatSend';
@@ -85,7 +86,9 @@ export function SmsDialog({
       ) : null}
       <View style={[styles.box, { borderColor: theme.input.borderColor }]}>
         {isLoading ? <LinearProgress color={theme.colors.primary} /> : null}
-        {error ? <Text style={[styles.error, { color: theme.colors.error }]}>{error}</Text> : null}
+        {error ? (
+          <Text style={[styles.error, { color: theme.colors.error }]}>{errorDisplayText(t, error)}</Text>
+        ) : null}
         <CodeField
           ref={input}
           testID="sms-code"

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { lightTheme } from '@/config/themes/lightTheme';
+import { i18n, initTranslations } from '@/utils/services/translations/i18n';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { CrossImage } from '../images/CrossImage';
@@ -14,13 +16,19 @@ const white = '#FFFFFF';
 
 function renderButton(props: Partial<UiButtonProps>) {
   const onPressed = jest.fn();
-  render(<UiButton testID="button" text="Далее" onPressed={onPressed} {...props} />);
+  render(
+    <I18nextProvider i18n={i18n}>
+      <UiButton testID="button" text="Далее" onPressed={onPressed} {...props} />
+    </I18nextProvider>,
+  );
   const button = screen.getByTestId('button');
   const style = StyleSheet.flatten(button.props.style);
   return { onPressed, button, style };
 }
 
 const labelColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+beforeAll(() => initTranslations({ load: async () => 'ru', save: async () => {} }));
 
 describe('UiButton', () => {
   it.each([
@@ -39,15 +47,15 @@ describe('UiButton', () => {
       expect(style.backgroundColor).toBe(body);
       expect(style.borderRadius).toBe(98);
       expect(style.borderWidth ? style.borderColor : undefined).toBe(outline);
-      expect(labelColor(props.loading ? 'Loading...' : 'Далее')).toBe(label);
+      expect(labelColor(props.loading ? 'Загрузка...' : 'Далее')).toBe(label);
       fireEvent.press(button);
       expect(onPressed).toHaveBeenCalledTimes(reacts ? 1 : 0);
     },
   );
 
-  it('shows "Loading..." on a grey body while loading without an icon, and ignores taps', () => {
+  it('says it is loading on a grey body while loading without an icon, and ignores taps', () => {
     const { onPressed, button, style } = renderButton({ loading: true });
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByText('Загрузка...')).toBeTruthy();
     expect(screen.queryByText('Далее')).toBeNull();
     expect(style.backgroundColor).toBe(grey);
     fireEvent.press(button);
@@ -57,7 +65,7 @@ describe('UiButton', () => {
   it('keeps its label while loading with an icon, and still ignores taps', () => {
     const { onPressed, button, style } = renderButton({ loading: true, icon: Assets.icons.heart });
     expect(screen.getByText('Далее')).toBeTruthy();
-    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.queryByText('Загрузка...')).toBeNull();
     expect(style.backgroundColor).toBe(grey);
     fireEvent.press(button);
     expect(onPressed).not.toHaveBeenCalled();

@@ -10,8 +10,8 @@ import { UiIcon } from '../UiIcon';
 
 export type UiAstrologicalCompatibilityCardProps = {
   title: string;
-  /** The pair's score. */
-  value: number;
+  /** The pair's score; null draws a dash in the icon colour. */
+  value: number | null;
   /** The best score; 32 at every use. */
   max: number;
   onTap: () => void;
@@ -20,7 +20,8 @@ export type UiAstrologicalCompatibilityCardProps = {
 export const compatibilityGreen = '#27AE60';
 
 /** The score's colour: green from 25, the icon colour from 18 to 24, the error colour below. */
-export function compatibilityColor(value: number, colors: { icon: string; error: string }): string {
+export function compatibilityColor(value: number | null, colors: { icon: string; error: string }): string {
+  if (value === null) return colors.icon;
   if (value >= 25) return compatibilityGreen;
   if (value >= 18) return colors.icon;
   return colors.error;
@@ -56,7 +57,7 @@ export function UiAstrologicalCompatibilityCard({
               testID="compatibility-value"
               style={[styles.value, { fontFamily: family, color: compatibilityColor(value, theme.colors) }]}
             >
-              {value}
+              {value ?? '—'}
             </Text>
             <Text style={[styles.max, { fontFamily: family, color: theme.colors.icon }]}>/{max}</Text>
           </Text>

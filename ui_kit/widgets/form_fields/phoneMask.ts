@@ -45,12 +45,41 @@ function prefixLength(text: string, allowGaps: boolean): number {
 
 const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
 
+/** The part of `next` that the edit put in place of part of `old`, with its offset. */
+function insertedPart(old: string, next: string): { from: number; text: string } {
+  let from = 0;
+  while (from < old.length && from < next.length && old[from] === next[from]) from++;
+  let tail = 0;
+  while (
+    tail < old.length - from &&
+    tail < next.length - from &&
+    old[old.length - 1 - tail] === next[next.length - 1 - tail]
+  ) {
+    tail++;
+  }
+  return { from, text: next.slice(from, next.length - tail) };
+}
+
+/**
+ * A whole Russian number pasted or autofilled with its trunk 8 or country 7 in front
+ * ("8 999 555-11-22", "79995551122") stands for its last ten digits; typed digits stay as typed.
+ */
+function dropTrunkDigit(old: string, next: EditValue): EditValue {
+  const { from, text } = insertedPart(old, next.text);
+  const digits = digitsOf(text);
+  if (digits.length !== 11 || (digits[0] !== '8' && digits[0] !== '7')) return next;
+  const number = digits.slice(1);
+  const caret = from + number.length;
+  return caretAt(next.text.slice(0, from) + number + next.text.slice(from + text.length), caret);
+}
+
 /**
  * The phone field's edit rule, from the old value and the edited one to the value to show.
  * A leading 8 after the country code is never kept: the Russian habit of dialling 8 instead
  * of +7 would otherwise put a wrong digit into the code.
  */
-export function maskPhoneEdit(old: EditValue, next: EditValue): EditValue {
+export function maskPhoneEdit(old: EditValue, edited: EditValue): EditValue {
+  const next = dropTrunkDigit(old.text, edited);
   if (next.text === '8' || next.text.startsWith('+7 (8')) return caretAt(PREFIX, PREFIX.length);
 
   const fresh = old.text === '';

@@ -10,6 +10,7 @@ import { useAppTheme } from '@/config/themes/useAppTheme';
 import { CityModel } from '@/utils/models/CityModel';
 import { Api } from '@/utils/services/api/Api';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { errorDisplayText } from '@/utils/services/translations/errorDisplayText';
 import { CitySearch, type CitySearchState } from '@/widgets/city_select/CitySearch';
 import { CitySelectPageFrame } from '@/widgets/city_select/CitySelectPageFrame';
 import { useCitySearchField } from '@/widgets/city_select/useCitySearchField';
@@ -63,7 +64,7 @@ export function SelectCityScreen({ onSelected }: SelectCityScreenProps) {
       </View>
       <ScrollView contentContainerStyle={styles.results} keyboardShouldPersistTaps="handled">
         {found === null ? null : found.error !== null ? (
-          <ErrorBlock text={found.error} />
+          <ErrorBlock text={errorDisplayText(t, found.error)} />
         ) : found.results.length === 0 ? (
           <Text style={[theme.textTheme.bodyMedium, styles.empty]}>{t('resultNotFound')}</Text>
         ) : (

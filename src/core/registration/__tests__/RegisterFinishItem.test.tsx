@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { forwardService } from '@/core/auth/__tests__/signInPageKit';
+import { NotifyService } from '@/utils/services/NotifyService';
 import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
 import { RecordingAnalyticsPlatform } from '@/platform/analytics/RecordingAnalyticsPlatform';
 import { AppRouter } from '@/router/AppRouter';
@@ -22,6 +23,7 @@ const router = { navigate: describeRoute('navigate'), replaceAll: describeRoute(
 const tariffs = { init: async () => void (tariffLoads += 1) };
 forwardService(AppRouter, () => router);
 forwardService(TariffCubit, () => tariffs);
+forwardService(NotifyService, () => kit.notify);
 
 // A failed advance queues the step's script again, with its waits.
 onChatClock(() => kit);
@@ -97,11 +99,19 @@ it('presses while the finish runs are ignored: one advance, one event, one navig
   expect(tariffLoads).toBe(1);
 });
 
-it('a failed advance is silent and the finish still goes on with the user as it was', async () => {
+it('a refused advance leaves the user in the chat with the failure said, and no success sent', async () => {
   await open({ sex: 2 });
   kit.force({ path: '/profile/increment-register-step', status: 500, body: '{}', times: 1 });
   fireEvent.press(screen.getByTestId('register-finish'));
-  await waitFor(() => expect(routes).toEqual(['replaceAll DashboardRoute {"homeIndex":0}']));
-  expect(kit.errorBars).toEqual([]);
+  await waitFor(() =>
+    expect(kit.errorBars).toEqual(['Не удалось завершить регистрацию. Попробуйте ещё раз']),
+  );
+  expect(await paths()).toEqual(['PUT /profile/increment-register-step', 'POST /auth/user-info']);
+  expect(routes).toEqual([]);
+  expect(analytics.events).toEqual([]);
+  expect(tariffLoads).toBe(0);
+  // A second press, answered this time, finishes.
+  fireEvent.press(screen.getByTestId('register-finish'));
+  await waitFor(() => expect(routes).toEqual(['navigate RegistrationPaymentRoute']));
   expect(analytics.events).toHaveLength(1);
 });

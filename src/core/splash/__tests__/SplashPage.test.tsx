@@ -37,7 +37,7 @@ it('shows a start that fails for want of network with a retry, keeps the token, 
   expect(await screen.findByText('Не удалось проверить вход')).toBeTruthy();
 
   expect(screen.getByTestId('first-screen')).toBeTruthy();
-  expect(screen.getByText('NetworkExceptions.noInternetConnection')).toBeTruthy();
+  expect(screen.getByText('Нет соединения с интернетом')).toBeTruthy();
   expect(kit.keyStore.entries.get('token')).toBe('demo-token-active');
   expect(rootStack()).toEqual(['SplashRoute']);
 

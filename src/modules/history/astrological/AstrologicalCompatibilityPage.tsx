@@ -12,7 +12,6 @@ import type { PageProps } from '@/router/RouteArgs';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { inject } from '@/utils/services/ServiceRegistry';
 
-import { realScore } from './compatibilityRules';
 import { RatingBlock } from './RatingBlock';
 import { RatingCarousel } from './RatingCarousel';
 import { RatingInfo } from './RatingInfo';
@@ -33,7 +32,7 @@ export function AstrologicalCompatibilityPage({ pair, avatar }: PageProps<'Astro
   const theme = useAppTheme();
   const own = useCubit(inject(ProfileCubit), (state) => state.user?.profile?.avatar ?? null);
   const model = pairOf(pair);
-  const score = model ? realScore(model.rating) : 0;
+  const score = model?.score ?? null;
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
       <UiAppBar title={<Text style={theme.appBar?.titleStyle}>{t('astrologicalCompatibility')}</Text>} />

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { montserrat } from '@/config/themes/montserrat';
+import { NO_RATING } from '@/utils/helpers/rating';
 import Svg, { Circle } from 'react-native-svg';
 import { Assets } from 'ui_kit/config/Assets';
 import { ratingText } from 'ui_kit/widgets/cards/UiRatingCard';
@@ -14,7 +15,7 @@ const radius = (box - 2 * inset - stroke) / 2;
 const circumference = 2 * Math.PI * radius;
 
 /** The pair's score in a ring that fills at the top score, over the compatibility picture. */
-export function RatingBlock({ score }: { score: number }) {
+export function RatingBlock({ score }: { score: number | null }) {
   const color = scoreColor(score);
   const filled = ringFraction(score) * circumference;
   return (
@@ -48,7 +49,7 @@ export function RatingBlock({ score }: { score: number }) {
           />
         </Svg>
         <Text testID="rating-score" style={[styles.score, { color }]}>
-          {ratingText(score)}
+          {score === null ? NO_RATING : ratingText(score)}
         </Text>
       </View>
     </CrossAssetImage>

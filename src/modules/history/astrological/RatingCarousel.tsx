@@ -10,7 +10,7 @@ import { carouselBorders, carouselPage } from './compatibilityRules';
 const pages = [0, 1, 2, 3] as const;
 
 /** The four descriptions of the score bands, opened on the score's own band. */
-export function RatingCarousel({ score }: { score: number }) {
+export function RatingCarousel({ score }: { score: number | null }) {
   const { width } = useWindowDimensions();
   const pageWidth = Math.round(width * 0.8);
   const scroll = useRef<ScrollView>(null);
@@ -26,7 +26,7 @@ export function RatingCarousel({ score }: { score: number }) {
       disableIntervalMomentum
       style={styles.carousel}
       contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-      onLayout={() => scroll.current?.scrollTo({ x: first * pageWidth, animated: false })}
+      onLayout={() => scroll.current?.scrollTo({ x: (first ?? 0) * pageWidth, animated: false })}
     >
       {pages.map((page) => (
         <View key={page} style={{ width: pageWidth }} testID={`rating-carousel-page-${page}`}>

@@ -6,6 +6,7 @@ import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import type { DailyOfferPairVedicModel } from '@/modules/search/data/models/DailyOfferPairVedicModel';
+import { NO_RATING } from '@/utils/helpers/rating';
 
 import { CompatibilityColors, type CriterionRow, criterionRows } from './compatibilityRules';
 
@@ -35,7 +36,7 @@ function RatingInfoRow({ row, divider }: { row: CriterionRow; divider: boolean }
       </Text>
       <Text style={styles.value}>
         <Text testID={`rating-row-${row.name}-score`} style={[styles.score, { color: row.color }]}>
-          {row.score === null ? '—' : ratingText(row.score)}
+          {row.score === null ? NO_RATING : ratingText(row.score)}
         </Text>
         <Text style={styles.max}>/{row.max}</Text>
       </Text>

@@ -13,20 +13,23 @@ export const CompatibilityColors = {
 /** The score at which the ring is full. */
 export const ringMaximum = 32;
 
-/** The real score's colour: red below 18, grey below 25, green from 25. */
-export function scoreColor(score: number): string {
+/** The real score's colour: red below 18, grey below 25, green from 25; grey for no score. */
+export function scoreColor(score: number | null): string {
+  if (score === null) return CompatibilityColors.grey;
   if (score < 18) return CompatibilityColors.red;
   if (score < 25) return CompatibilityColors.grey;
   return CompatibilityColors.green;
 }
 
 /** How much of the ring is filled, 0 to 1. */
-export function ringFraction(score: number): number {
+export function ringFraction(score: number | null): number {
+  if (score === null) return 0;
   return Math.min(1, Math.max(0, score / ringMaximum));
 }
 
-/** The description the carousel opens on: one per band, the last above the maximum. */
-export function carouselPage(score: number): 0 | 1 | 2 | 3 {
+/** The description the carousel opens on: one per band, the last above the maximum; none for no score. */
+export function carouselPage(score: number | null): 0 | 1 | 2 | 3 | null {
+  if (score === null) return null;
   if (score < 18) return 0;
   if (score < 25) return 1;
   if (score <= ringMaximum) return 2;
@@ -102,13 +105,7 @@ export function criterionRows(vedic: DailyOfferPairVedicModel | null): Criterion
   });
 }
 
-/** The detail pages' card: the real score cut to an integer, 0 for one that is no number. */
-export function truncatedScore(rating: string): number {
-  const value = decimalOfText(rating.trim());
-  return value === null ? 0 : Math.trunc(value);
-}
-
-/** The score the compatibility page draws; 0 for a text that is no number. */
-export function realScore(rating: string): number {
-  return decimalOfText(rating.trim()) ?? 0;
+/** The detail pages' card: the real score cut to an integer, null for one that is no number. */
+export function truncatedScore(score: number | null): number | null {
+  return score === null ? null : Math.trunc(score);
 }

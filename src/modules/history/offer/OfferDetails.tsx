@@ -137,7 +137,7 @@ export function OfferDetails({
       </View>
       <UiAstrologicalCompatibilityCard
         title={t('astrologicalCompatibility')}
-        value={truncatedScore(offer.pair.rating)}
+        value={truncatedScore(offer.pair.score)}
         max={32}
         onTap={onPressedAstrological}
       />

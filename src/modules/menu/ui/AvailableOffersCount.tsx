@@ -37,11 +37,15 @@ export function AvailableOffersCount({ availableOffersCount, balance, title }: A
           </View>
           {column(
             availableOffersCount,
-            t('menu.cards.availableForYou.descriptions.questionnaires'),
+            t('menu.cards.availableForYou.descriptions.questionnaires', { count: availableOffersCount }),
             'menu-offers-count',
           )}
           <View style={[styles.line, { backgroundColor: theme.colors.divider }]} />
-          {column(balance, t('menu.cards.availableForYou.descriptions.rendezvous'), 'menu-balance')}
+          {column(
+            balance,
+            t('menu.cards.availableForYou.descriptions.rendezvous', { count: balance }),
+            'menu-balance',
+          )}
         </View>
       }
     />

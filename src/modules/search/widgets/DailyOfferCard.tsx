@@ -175,7 +175,7 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
               alignment="centerLeft"
             />
             <View style={styles.rating}>
-              <Text style={[styles.ratingValue, { color: ratingColor(rating) }]}>
+              <Text testID="offer-rating" style={[styles.ratingValue, { color: ratingColor(rating) }]}>
                 {offer.pair.parsedRating}
               </Text>
               <Text style={styles.ratingMax}>/36</Text>

@@ -19,7 +19,7 @@ export function SearchParamsCard({ profile }: SearchParamsCardProps) {
   const theme = useAppTheme();
   const city = profile?.cityLive;
   if (!profile || !city) return null;
-  const age = `${profile.searchAgeFrom}-${profile.searchAgeTo} лет`;
+  const age = t('search.searchCard.ageRange', { from: profile.searchAgeFrom, count: profile.searchAgeTo });
   const navigateToSearch = () => void inject(AppRouter).pushPath(SEARCH_PARAMS_PATH);
   return (
     <UiCard

@@ -172,7 +172,12 @@ export function GalleryWidget({ maxImages }: GalleryRouteArgs) {
       />
       <View style={styles.body}>
         {shown !== null ? (
-          <PreviewWidget key={selection.viewKey} previewFile={preview} onCrop={onCrop} />
+          <PreviewWidget
+            key={selection.viewKey}
+            previewFile={preview}
+            initialArea={selection.crops.get(shown)?.area}
+            onCrop={onCrop}
+          />
         ) : null}
         <FlatList
           data={assets}

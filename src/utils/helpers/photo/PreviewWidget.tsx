@@ -2,18 +2,20 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PictureFile } from '@/platform/photo/PictureEditor';
 
-import type { CropRecord } from './cropGeometry';
+import type { Area, CropRecord } from './cropGeometry';
 import { CropView } from './CropView';
 import { cropAspectRatio, maxCropZoom } from './photoConstants';
 
 export type PreviewWidgetProps = {
   /** The reduced copy of the last selected picture; none leaves the box empty. */
   previewFile: PictureFile | null;
+  /** The frame set on this picture before, where the crop view starts. */
+  initialArea?: Area | null;
   onCrop: (crop: CropRecord) => void;
 };
 
 /** The 225 × 300 box on top of the gallery where the last selected picture is framed. */
-export function PreviewWidget({ previewFile, onCrop }: PreviewWidgetProps) {
+export function PreviewWidget({ previewFile, initialArea, onCrop }: PreviewWidgetProps) {
   return (
     <View testID="gallery-preview" style={styles.box}>
       {previewFile ? (
@@ -23,6 +25,7 @@ export function PreviewWidget({ previewFile, onCrop }: PreviewWidgetProps) {
           maxZoom={maxCropZoom}
           margin={0}
           showGrid
+          initialArea={initialArea}
           onCrop={onCrop}
           testID="gallery-crop-view"
         />

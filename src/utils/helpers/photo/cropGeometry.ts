@@ -116,3 +116,16 @@ export function areaUnderFrame(picture: Size, frame: Size, position: CropPositio
     height: frame.height / shownHeight,
   };
 }
+
+/** The position that puts `area` under the frame: the inverse of `areaUnderFrame`. */
+export function positionForArea(picture: Size, frame: Size, area: Area): CropPosition {
+  const zoom = frame.width / (picture.width * displayScale(picture, frame, 1) * area.width);
+  const scale = displayScale(picture, frame, zoom);
+  const shownWidth = picture.width * scale;
+  const shownHeight = picture.height * scale;
+  return {
+    zoom,
+    dx: shownWidth / 2 - frame.width / 2 - area.left * shownWidth,
+    dy: shownHeight / 2 - frame.height / 2 - area.top * shownHeight,
+  };
+}

@@ -11,6 +11,7 @@ import {
 import type { PictureFile } from '@/platform/photo/PictureEditor';
 
 import {
+  type Area,
   areaUnderFrame,
   clampPosition,
   type CropPosition,
@@ -18,6 +19,7 @@ import {
   displayScale,
   frameInView,
   type PixelRect,
+  positionForArea,
   type Size,
 } from './cropGeometry';
 import { cropAspectRatio, maxCropZoom } from './photoConstants';
@@ -29,6 +31,8 @@ export type CropViewProps = {
   /** Space kept around the frame inside the view. */
   margin?: number;
   showGrid?: boolean;
+  /** Where the frame starts, as fractions of the picture; absent: centred at zoom 1. */
+  initialArea?: Area | null;
   /** The frame now: called once the picture is laid out and after every move or zoom. */
   onCrop: (crop: CropRecord) => void;
   testID?: string;
@@ -40,7 +44,7 @@ export type PositionStore = { get(): CropPosition; set(position: CropPosition): 
 /**
  * The crop view's state: the view's size and its frame, moves kept
  * within bounds (into `store`), and the frame reported to `onCrop`. A new picture or a new
- * frame size starts centred at zoom 1. `stage` is what `CropStage` draws.
+ * frame size starts at `initialArea`, or centred at zoom 1. `stage` is what `CropStage` draws.
  */
 export function useCropStage(
   {
@@ -49,11 +53,13 @@ export function useCropStage(
     maxZoom = maxCropZoom,
     margin = 16,
     showGrid = true,
+    initialArea = null,
     onCrop,
   }: CropViewProps,
   store: PositionStore,
 ) {
   const [view, setView] = useState<Size | null>(null);
+  const [startArea] = useState(initialArea);
   const frame = useMemo(
     () => (view ? frameInView(view, aspectRatio, margin) : null),
     [view, aspectRatio, margin],
@@ -76,9 +82,10 @@ export function useCropStage(
   );
 
   useEffect(() => {
-    const position = moveTo({ zoom: 1, dx: 0, dy: 0 });
+    const start = startArea && frame ? positionForArea(picture, frame, startArea) : { zoom: 1, dx: 0, dy: 0 };
+    const position = moveTo(start);
     if (position) report(position);
-  }, [moveTo, report]);
+  }, [frame, moveTo, picture, report, startArea]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

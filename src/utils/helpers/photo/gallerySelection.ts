@@ -3,7 +3,8 @@ import type { CropRecord } from './cropGeometry';
 /**
  * The gallery's selection: indices into the album in the order they were picked, and the frame
  * stored for a picture when the next one was picked. Only the last selected picture is shown in
- * the crop view; its frame is read from that view (`live`) when it is needed.
+ * the crop view, which starts at the frame stored for it; its frame is read from that view
+ * (`live`) when it is needed.
  */
 export type GallerySelection = {
   readonly selected: readonly number[];
@@ -14,13 +15,13 @@ export type GallerySelection = {
 
 export const emptySelection: GallerySelection = { selected: [], crops: new Map(), viewKey: 0 };
 
-/** A frame counts as stored once it has an area; one read before its view was laid out does not. */
-const hasStoredFrame = (state: GallerySelection, index: number) => state.crops.get(index)?.area != null;
-
-/** The last selected picture's frame, read from its crop view, stored unless one is stored already. */
+/**
+ * The last selected picture's frame, read from its crop view: the last frame the user set wins.
+ * A reading before the view was laid out keeps a frame stored earlier.
+ */
 function storeLast(state: GallerySelection, live: CropRecord | null): GallerySelection['crops'] {
   const last = state.selected[state.selected.length - 1];
-  if (last === undefined || hasStoredFrame(state, last)) return state.crops;
+  if (last === undefined || (live?.area == null && state.crops.get(last)?.area != null)) return state.crops;
   const crops = new Map(state.crops);
   crops.set(last, live ?? { area: null, scale: null });
   return crops;

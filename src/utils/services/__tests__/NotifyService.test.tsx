@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { renderUi } from '@/widgets/__tests__/renderUi';
+
 import { FlashBarHost } from '../FlashBarHost';
 import { NotifyService } from '../NotifyService';
 
@@ -33,6 +35,14 @@ describe('NotifyService', () => {
     const service = new NotifyService();
     await expect(service.showErrorNotify('x')).resolves.toBeUndefined();
     expect(service.current).toEqual([]);
+  });
+
+  it('draws a network error in the user’s language and keeps the text it was given', async () => {
+    const service = new NotifyService();
+    await renderUi(<FlashBarHost service={service} />);
+    act(() => void service.showErrorNotify('NetworkExceptions.noInternetConnection'));
+    expect(screen.getByTestId('flash-bar-error')).toHaveTextContent('Нет соединения с интернетом');
+    expect(service.current.map((bar) => bar.text)).toEqual(['NetworkExceptions.noInternetConnection']);
   });
 
   it('draws overlapping bars together; a swiped bar completes early', async () => {

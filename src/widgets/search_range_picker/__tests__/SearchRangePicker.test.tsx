@@ -39,10 +39,11 @@ it.each<[string, Name, 'from' | 'to', [number, number], number, [number, number]
   ['upper below lower pulls lower down', 'age', 'to', [25, 30], 20, [19, 20]],
   ['a move inside the range moves one wheel', 'age', 'from', [25, 30], 27, [27, 30]],
   ['height: upper below lower pulls lower down', 'height', 'to', [170, 180], 150, [149, 150]],
-  ['upper onto the first age stops one above it', 'age', 'to', [18, 25], 18, [18, 19]],
-  ['lower onto the last age stops one below it', 'age', 'from', [30, 99], 99, [98, 99]],
-  ['upper onto the first height stops one above it', 'height', 'to', [130, 150], 130, [130, 131]],
-  ['lower onto the last height stops one below it', 'height', 'from', [150, 210], 210, [209, 210]],
+  ['upper onto the lower first age: both 18', 'age', 'to', [18, 25], 18, [18, 18]],
+  ['lower onto the upper last age: both 99', 'age', 'from', [30, 99], 99, [99, 99]],
+  ['lower onto the last age pushes upper to it', 'age', 'from', [30, 60], 99, [99, 99]],
+  ['upper onto the first height: both 130', 'height', 'to', [130, 150], 130, [130, 130]],
+  ['lower onto the last height: both 210', 'height', 'from', [150, 210], 210, [210, 210]],
 ])('%s', async (_case, name, wheel, [from, to], moved, [wantFrom, wantTo]) => {
   const { Picker, first } = pickers[name];
   const onChange = jest.fn();

@@ -43,7 +43,7 @@ describe('UiPhoneField', () => {
 
   it.each([
     ['+79123456789', '+7 (912) 345-67-89'],
-    ['79123456789', '+7 (791) 234-56-78'],
+    ['79123456789', '+7 (912) 345-67-89'],
     ['8', ''],
   ])('opens a stored %s as %j and writes it back', async (stored, shown) => {
     const { form } = await withForm({ phone: stored }, ({ control }) => (

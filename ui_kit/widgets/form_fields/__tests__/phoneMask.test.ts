@@ -43,12 +43,29 @@ describe('maskPhoneEdit', () => {
   it.each([
     ['+79123456789', '+7 (912) 345-67-89'],
     ['+7 (912) 345-67-89', '+7 (912) 345-67-89'],
-    ['89123456789', '+7 (891) 234-56-78'],
     ['9123456789', '+7 (912) 345-67-89'],
+    ['8123456789', '+7 (812) 345-67-89'],
     ['+7 912 abc 34', '+7 (912) 34'],
+    ['89995551122', '+7 (999) 555-11-22'],
+    ['8 (999) 555-11-22', '+7 (999) 555-11-22'],
+    ['8 999 555-11-22', '+7 (999) 555-11-22'],
+    ['79995551122', '+7 (999) 555-11-22'],
+    ['7 999 555 11 22', '+7 (999) 555-11-22'],
+    ['+7 999 555 11 22', '+7 (999) 555-11-22'],
   ])('pasting %s into an empty field gives %s', (pasted, shown) => {
     const result = maskPhoneEdit(at(''), at(pasted));
     expect(result).toEqual(at(shown));
+  });
+
+  it.each([
+    ['the prefix left by a typed 8', '+7 (', '+7 (89995551122'],
+    ['a whole selected number', '+7 (912) 345-67-89', '79995551122'],
+  ])('pasting a number with 8 or 7 in front over %s keeps its ten digits', (_name, before, edited) => {
+    expect(maskPhoneEdit(at(before, 0), at(edited)).text).toBe('+7 (999) 555-11-22');
+  });
+
+  it('keeps typed digits as typed, 7 first included', () => {
+    expect(type('79995551122').at(-1)).toBe('+7 (799) 955-51-12');
   });
 
   it('keeps the caret after the digit typed in the middle', () => {
@@ -66,8 +83,8 @@ describe('maskInitialPhone', () => {
   it.each([
     ['+7 (912) 345-67-89', '+7 (912) 345-67-89'],
     ['+79123456789', '+7 (912) 345-67-89'],
-    ['79123456789', '+7 (791) 234-56-78'],
-    ['89123456789', '+7 (891) 234-56-78'],
+    ['79123456789', '+7 (912) 345-67-89'],
+    ['89123456789', '+7 (912) 345-67-89'],
     ['8', ''],
     ['', ''],
   ])('%j opens as %j', (stored, shown) => {

@@ -184,9 +184,7 @@ describe('SelectCityOtherPage', () => {
     await openSearch();
     type('омс');
     await pause(500);
-    expect(await screen.findByTestId('error-block')).toHaveTextContent(
-      'NetworkExceptions.noInternetConnection',
-    );
+    expect(await screen.findByTestId('error-block')).toHaveTextContent('Нет соединения с интернетом');
 
     type('ека');
     await pause(500);

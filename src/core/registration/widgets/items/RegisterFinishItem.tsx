@@ -9,6 +9,7 @@ import { DashboardRoute, RegistrationPaymentRoute } from '@/router/routes';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
+import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
 import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
@@ -17,6 +18,7 @@ import { UiButton } from 'ui_kit/widgets/UiButton';
 import { RegisterStepsCubit } from '../../bloc/RegisterStepsCubit';
 
 const STEP_ID = 14;
+const REGISTERING = 0;
 
 /** The profile tab of the dashboard. */
 const PROFILE_TAB = 0;
@@ -33,7 +35,8 @@ export function RegisterFinishItem() {
   // A second press while the finish runs would send the event and navigate twice.
   const [busy, runExclusive] = useExclusiveTask();
 
-  const onPressed = () => runExclusive(() => finishRegistration(cubit, profileCubit));
+  const onPressed = () =>
+    runExclusive(() => finishRegistration(cubit, profileCubit, t('auth.registration.finishFailed')));
 
   return (
     <View style={styles.item}>
@@ -48,10 +51,20 @@ export function RegisterFinishItem() {
   );
 }
 
-async function finishRegistration(cubit: RegisterStepsCubit, profileCubit: ProfileCubit): Promise<void> {
+async function finishRegistration(
+  cubit: RegisterStepsCubit,
+  profileCubit: ProfileCubit,
+  failureText: string,
+): Promise<void> {
   await cubit.increment(STEP_ID);
   await profileCubit.syncUser();
-  const profile = profileCubit.state.user?.profile;
+  const user = profileCubit.state.user;
+  const profile = user?.profile;
+  // The advance is silent when it fails: a user still registering at this step has not finished.
+  if (user?.status === REGISTERING && profile?.registerStepId === STEP_ID) {
+    void inject(NotifyService).showErrorNotify(failureText);
+    return;
+  }
   MetricEvents.registrationSuccess({
     phone: profile?.phone ?? '',
     sex_name: profile?.sex === 1 ? 'man' : 'woman',

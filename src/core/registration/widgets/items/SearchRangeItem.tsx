@@ -32,7 +32,8 @@ export function SearchRangeItem({ stepId, keys, name, Picker, initial, update }:
     return (
       <UiAnswer
         testID={`answer-${name}`}
-        text={t(`${keys}.answer`, { from: String(range.from), to: String(range.to) })}
+        // The count picks the noun's form after the upper value, where the text has one.
+        text={t(`${keys}.answer`, { from: String(range.from), to: String(range.to), count: range.to })}
         onTap={toggleEdit}
       />
     );

@@ -28,6 +28,16 @@ describe('AstrologicalCompatibilityPage', () => {
     );
   });
 
+  it.each(['', 'n/a'])(
+    'a score text %j that is no number reads as a grey dash with no band',
+    async (rating) => {
+      await renderUi(<AstrologicalCompatibilityPage pair={pair(rating)} avatar={Assets.icons.singleWoman} />);
+      expect(screen.getByTestId('rating-score')).toHaveTextContent('—');
+      expect(screen.getByTestId('rating-score')).toHaveStyle({ color: C.grey });
+      expect(screen.queryByTestId('rating-carousel-current')).toBeNull();
+    },
+  );
+
   it('a pair without a breakdown shows 0.0 on every row', async () => {
     await renderUi(<AstrologicalCompatibilityPage pair={pair('10')} avatar={Assets.icons.singleWoman} />);
     for (const name of ['Varna', 'Vashya', 'Dina', 'Yoni', 'Grahamaitri', 'Gana', 'Rasi', 'Nadi'])

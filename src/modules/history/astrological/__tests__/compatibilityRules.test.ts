@@ -27,12 +27,16 @@ describe('the score', () => {
   });
 
   it.each([
-    ['24.9', 24],
-    ['25', 25],
-    ['17.99', 17],
-    ['not a number', 0],
+    [24.9, 24],
+    [25, 25],
+    [17.99, 17],
+    [null, null],
   ])('the detail card shows %p as %p', (rating, score) => {
     expect(truncatedScore(rating)).toBe(score);
+  });
+
+  it('no score is grey, fills none of the ring and opens no band', () => {
+    expect([scoreColor(null), ringFraction(null), carouselPage(null)]).toEqual([C.grey, 0, null]);
   });
 });
 

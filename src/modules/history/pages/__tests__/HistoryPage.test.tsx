@@ -44,6 +44,12 @@ describe('HistoryPage', () => {
     expect(screen.queryByTestId('history-help-box')).toBeNull();
   });
 
+  it('a row whose rating text is no number leaves the whole list on screen', async () => {
+    app.demo.db.offers[2][0].pair.rating = 'n/a';
+    await renderLoaded();
+    expect(screen.getByText(`${t('history.total')} ${t('history.candidate', { count: 8 })}`)).toBeTruthy();
+  });
+
   it('counts every group on its tile and all offers in the total, whatever group is chosen', async () => {
     await renderLoaded();
     const total = `${t('history.total')} ${t('history.candidate', { count: 8 })}`;

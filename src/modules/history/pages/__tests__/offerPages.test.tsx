@@ -69,6 +69,12 @@ describe('the offer page', () => {
     expect(screen.getByTestId('offer-show-more')).toBeTruthy();
   });
 
+  it('shows a rating text that is no number as a dash over 32', async () => {
+    app.demo.db.offers[2].find((offer) => offer.id === 101)!.pair.rating = '';
+    await open(new OfferRoute({ id: 101 }), 'Ольга');
+    expect(screen.getByTestId('compatibility-score')).toHaveTextContent('—/32');
+  });
+
   it('asks for a date by the profile id, shows the got-answer dialog and then closes', async () => {
     await open(new OfferRoute({ id: 101 }), 'Ольга');
     fireEvent.press(screen.getByTestId('offer-want-date'));

@@ -41,7 +41,7 @@ export function InterestsPage() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <Text style={[theme.textTheme.bodyMedium, styles.grow]}>
-            {t('interests.select', { value: String(maxInterests) })}
+            {t('interests.select', { count: maxInterests })}
           </Text>
           <View testID="interests-counter">
             <CounterOf count={selection.length} total={maxInterests} />

@@ -1,20 +1,13 @@
-import { decimalOfText } from '@/utils/helpers/numberText';
-import { parseDecimal, roundHalfAwayFromZero } from '@/utils/helpers/rating';
+import { NO_RATING, ratingScore, roundHalfAwayFromZero } from '@/utils/helpers/rating';
 import { jsonField as f } from '@/utils/models/jsonField';
-import { mapped } from '@/utils/models/reader';
 import { valueModel } from '@/utils/models/valueModel';
 
 import { DailyOfferPairVedicModel } from './DailyOfferPairVedicModel';
 
-// Kept as the server's text, but one that reads as no finite number fails the read.
-const ratingText = mapped(f.text, (text) => {
-  if (decimalOfText(text.trim()) === null) throw new TypeError('not the text of a finite number');
-  return text;
-});
-
+// Any text is kept: one pair whose rating is no number must not fail the whole list.
 const spec = {
   id: ['id', f.int],
-  rating: ['rating', ratingText],
+  rating: ['rating', f.text],
   status: ['status', f.int],
   vedic: ['vedic', f.modelOrNull(DailyOfferPairVedicModel.schema())],
 } as const;
@@ -23,8 +16,14 @@ const spec = {
 export class DailyOfferPairModel extends valueModel('DailyOfferPairModel', spec) {
   static readonly fromJson = (json: unknown): DailyOfferPairModel => DailyOfferPairModel.read(json);
 
-  /** The rating rounded to a whole number, halves away from zero; throws when it is not a number. */
+  /** The rating as a number, null when its text holds none. */
+  get score(): number | null {
+    return ratingScore(this.rating);
+  }
+
+  /** The rating rounded to a whole number, halves away from zero; a dash when it is no number. */
   get parsedRating(): string {
-    return String(roundHalfAwayFromZero(parseDecimal(this.rating)));
+    const score = this.score;
+    return score === null ? NO_RATING : String(roundHalfAwayFromZero(score));
   }
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { acceptOffer } from '../../../../../demo-server/src/fixtures/offers';
 
+import { RatingColors } from '@/utils/helpers/rating';
 import { registerAppServices } from '@/utils/ui/__tests__/appServices';
 import { renderUi } from '@/widgets/__tests__/renderUi';
 
@@ -69,6 +70,16 @@ describe('what the search tab shows', () => {
     await showPage();
     expect(screen.queryByTestId('moderation-block') !== null).toBe(banner);
     expect(screen.queryByTestId('daily-offers-list') !== null).toBe(!banner);
+  });
+
+  it('a candidate whose rating text is no number shows a grey dash and the rest of the day', async () => {
+    todays()[1].pair.rating = 'n/a';
+    await load();
+    await showPage();
+    expect(screen.getByTestId('offers-counter')).toHaveTextContent('3/3');
+    const badge = within(screen.getByTestId('offer-slot-1')).getByTestId('offer-rating');
+    expect(badge).toHaveTextContent('—');
+    expect(badge).toHaveStyle({ color: RatingColors.middle });
   });
 
   it('shows the banner with nothing under it while no user is held', async () => {

@@ -37,7 +37,11 @@ function setUp({ pictures = album, denied = false, gone = [] as string[] } = {})
   const editor: PictureEditor = {
     read: async (uri) => ({ uri, ...sizeOf(uri) }),
     mirror: async (uri) => ({ uri, ...sizeOf(uri) }),
-    reduce: async (uri) => ({ uri: `${uri}#reduced`, width: 300, height: 400 }),
+    // A tenth of the picture each way: the preview keeps the picture's shape.
+    reduce: async (uri) => {
+      const { width, height } = sizeOf(uri);
+      return { uri: `${uri}#reduced`, width: width / 10, height: height / 10 };
+    },
     crop: async (uri, rect, output) => {
       cuts.push(`${uri.split('/').pop()} ${rect.x},${rect.y} ${rect.width}×${rect.height}`);
       return { uri: `${uri}#cut`, ...output };
@@ -79,6 +83,28 @@ const layOutCropView = () =>
     nativeEvent: { layout: { x: 0, y: 0, width: 225, height: 300 } },
   });
 
+/** One finger dragged across the crop view by `dx`, as the responder reports it. */
+let clock = 1;
+function dragCropView(dx: number) {
+  const view = screen.getByTestId('gallery-crop-view');
+  const at = (x: number, previous: number) => {
+    clock += 1;
+    const touch = { touchActive: true, startPageX: 0, startPageY: 0, startTimeStamp: 0 };
+    const bank = { ...touch, currentPageX: x, currentPageY: 0, currentTimeStamp: clock };
+    const history = { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: clock };
+    return {
+      nativeEvent: { touches: [{ pageX: x, pageY: 0 }] },
+      touchHistory: {
+        ...history,
+        touchBank: [{ ...bank, previousPageX: previous, previousPageY: 0, previousTimeStamp: clock - 1 }],
+      },
+    };
+  };
+  fireEvent(view, 'responderGrant', at(0, 0));
+  fireEvent(view, 'responderMove', at(dx, 0));
+  fireEvent(view, 'responderRelease', at(dx, dx));
+}
+
 describe('GalleryWidget', () => {
   it('selects up to maxImages in order, refuses more, and a second tap deselects', async () => {
     const { ui } = setUp();
@@ -109,6 +135,26 @@ describe('GalleryWidget', () => {
     await act(async () => {});
     expect(popped).toEqual([['file:///library/c.jpg#cut', 'file:///library/a.jpg#cut']]);
     expect(cuts.slice(0, 2)).toEqual(['c.jpg 0,0 1200×1600', 'a.jpg 875,0 2250×3000']);
+  });
+
+  it.each([
+    ['moved again: the last frame wins', 20, 'a.jpg 375,0 2250×3000'],
+    ['left as it was: its earlier frame stays', 0, 'a.jpg 575,0 2250×3000'],
+  ])('a picture shown again after the next one is deselected, %s', async (_, again, cut) => {
+    const { ui, cuts } = setUp();
+    await renderUi(ui(6));
+    await screen.findByTestId('gallery-asset-2');
+    await tap(0);
+    layOutCropView();
+    dragCropView(30);
+    await tap(2);
+    layOutCropView();
+    await tap(2); // a is shown again, in a crop view of its own
+    layOutCropView();
+    if (again) dragCropView(again);
+    fireEvent.press(screen.getByTestId('gallery-done'));
+    await act(async () => {});
+    expect(cuts).toEqual([cut]);
   });
 
   it.each([

@@ -57,13 +57,17 @@ describe('gallery selection', () => {
     expect(shownPicture(selectPicture(a, 0, 6, null))).toBeNull();
   });
 
-  it('a frame stored once is kept; a reading before layout is replaced by a later one', () => {
-    // A framed, B selected (A stored), B deselected, C selected: A keeps its first frame.
-    const kept = tap(
+  it('the last frame set wins; a reading before layout keeps the stored one or is replaced by a later one', () => {
+    // A framed, B selected (A stored), B deselected, A framed again, C selected: A's last frame.
+    const reframed = tap(
       [{ index: 0 }, { index: 1, live: frame(0.2) }, { index: 1 }, { index: 2, live: frame(0.6) }],
       6,
     );
-    expect(kept.crops.get(0)).toEqual(frame(0.2));
+    expect(reframed.crops.get(0)).toEqual(frame(0.6));
+    const again = tap([{ index: 0 }, { index: 1, live: frame(0.2) }, { index: 1 }], 6);
+    expect(framesAtDone(again, frame(0.7))).toEqual([{ index: 0, crop: frame(0.7) }]);
+    // Shown again but never laid out: the stored frame stays.
+    expect(framesAtDone(again, null)).toEqual([{ index: 0, crop: frame(0.2) }]);
     // A's view was never laid out when B came; once A is shown again its frame is taken.
     const relaid = tap(
       [{ index: 0 }, { index: 1, live: null }, { index: 1 }, { index: 2, live: frame(0.6) }],

@@ -72,12 +72,6 @@ const reads: Record<string, Read> = {
     read: () => new OfferRepository(kit.api).getDailyOffers(),
     message: `finished_at: Date out of range: ${PAST_LAST_DAY}`,
   },
-  'a pair rating of 1e999': {
-    path: '/account/daily-offers',
-    body: () => offersAnswer({ rating: '1e999' }),
-    read: () => new OfferRepository(kit.api).getDailyOffers(),
-    message: 'pair.rating: not the text of a finite number',
-  },
   'a worksheet rating text of 1e999': {
     path: '/profile/telegram',
     body: () => '{"data":{"rating_worksheet":"1e999"}}',
@@ -117,6 +111,17 @@ describe('answers holding values out of range', () => {
     expect(message).toContain(row.message);
     // The error text names the value without carrying all of it.
     expect(message.length).toBeLessThan(1000);
+  });
+
+  it('a pair rating text of 1e999 is kept as it came and the whole day is read', async () => {
+    kit.force({ path: '/account/daily-offers', status: 200, body: offersAnswer({ rating: '1e999' }) });
+    const result = await new OfferRepository(kit.api).getDailyOffers();
+    const day = result.isSuccess ? result.data.items : [];
+    expect(day.map((offer) => [offer.pair.rating, offer.pair.parsedRating])).toEqual([
+      ['1e999', '—'],
+      ['1e999', '—'],
+      ['1e999', '—'],
+    ]);
   });
 
   it('a sign-in settings answer nested 5,000 levels deep fails in the reader, also while logging', async () => {

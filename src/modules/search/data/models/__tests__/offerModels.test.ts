@@ -277,10 +277,11 @@ describe('compatibility rating', () => {
     expect(ratingColor(rating)).toBe(colour);
   });
 
-  it.each(['', 'abc', '27,5', 'NaN', '1e999'])(
-    'a rating text %j that is not a finite number fails the read and colours grey',
+  it.each(['', 'n/a', 'abc', '27,5', 'NaN', '1e999'])(
+    'a rating text %j that is not a finite number is kept, drawn as a dash in grey',
     (rating) => {
-      expect(() => DailyOfferPairModel.fromJson({ ...pair, rating })).toThrow();
+      const read = DailyOfferPairModel.fromJson({ ...pair, rating });
+      expect([read.rating, read.score, read.parsedRating]).toEqual([rating, null, '—']);
       expect(ratingColor(rating)).toBe(RatingColors.middle);
     },
   );
