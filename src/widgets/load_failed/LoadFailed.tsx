@@ -1,6 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { Assets } from 'ui_kit/config/Assets';
 import { UiButton } from 'ui_kit/widgets/UiButton';
+import { UiIcon } from 'ui_kit/widgets/UiIcon';
+import { withOpacity } from 'ui_kit/widgets/withOpacity';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
@@ -21,6 +24,9 @@ export function LoadFailed({ title, onRetry, testID = 'load-failed' }: LoadFaile
   const theme = useAppTheme();
   return (
     <View testID={testID} style={styles.block}>
+      <View style={[styles.badge, { backgroundColor: withOpacity(theme.colors.primary, 0.1) }]}>
+        <UiIcon path={Assets.icons.info} size={28} color={theme.colors.primary} />
+      </View>
       <Text style={[theme.textTheme.titleSmall, styles.centred]}>{title ?? t('loadFailed.title')}</Text>
       <Text style={[theme.textTheme.bodyMedium, styles.centred, styles.text]}>
         {onRetry ? t('loadFailed.text') : t('loadFailed.pullToRefresh')}
@@ -34,6 +40,14 @@ export function LoadFailed({ title, onRetry, testID = 'load-failed' }: LoadFaile
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 48 },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
   centred: { textAlign: 'center' },
   text: { marginTop: 8, marginBottom: 24 },
 });
