@@ -16,14 +16,22 @@ const settled = (page: Page) =>
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
 
+const entryOf = (page: Page) => page.evaluate(() => JSON.stringify(window.history.state));
+
 /**
- * Goes back in the browser `steps` times or until it leaves the app, checking after each step
- * that the area's page is still the one shown and none of the forbidden pages is mounted.
+ * Goes back in the browser `steps` times (each to an earlier entry of this run of the app),
+ * checking after each step that the area's page is still the one shown, at its own address,
+ * and that none of the forbidden pages is mounted.
  */
-async function backStaysIn(page: Page, shown: Locator, forbidden: readonly string[], steps = 4) {
+async function backStaysIn(page: Page, shown: Locator, forbidden: readonly string[], steps: number) {
+  const address = new URL(page.url()).pathname;
   for (let step = 0; step < steps; step++) {
-    const moved = await page.goBack({ waitUntil: 'commit' });
-    if (!moved || !page.url().startsWith(webUrl())) return;
+    const before = await entryOf(page);
+    // A move inside the page has no response: goBack's answer says nothing here.
+    await page.goBack({ waitUntil: 'commit' });
+    assert.ok(page.url().startsWith(webUrl()), 'still in the app');
+    assert.notEqual(await entryOf(page), before, 'the browser went back');
+    await page.waitForURL((url) => url.pathname === address);
     await settled(page);
     await shown.waitFor(VISIBLE);
     for (const testId of forbidden) assert.equal(await mounted(page, testId), 0, `${testId} after back`);
@@ -65,7 +73,7 @@ test('a sign-out leaves no way back into the signed-out pages; the next sign-in 
   await signOut(page);
   assert.match(new URL(page.url()).pathname, /^\/select-city/);
   for (const testId of signedInPages) assert.equal(await mounted(page, testId), 0, testId);
-  // One step: the next sign-in follows in the same run of the app.
+  // Back to the dashboard's address; the next sign-in follows in the same run of the app.
   await backStaysIn(page, page.getByRole('radio', { name: 'Москва' }), signedInPages, 1);
 
   // Another user; the second opening of a dashboard invites to the bot assistant.
@@ -79,16 +87,17 @@ test('a sign-out leaves no way back into the signed-out pages; the next sign-in 
   await waitOnScreen(page, { testId: 'bottom-nav-bar' });
   await page.getByTestId('tab-menu').click();
   await waitOnScreen(page, { testId: 'menu-faq' });
-  await backStaysIn(page, page.getByTestId('menu-faq'), ['bot-assistant-activate', ...signInPages]);
+  // Back over the sign-in pages' addresses to the first user's dashboard.
+  await backStaysIn(page, page.getByTestId('menu-faq'), ['bot-assistant-activate', ...signInPages], 2);
 
   // A registering user: the chat is the area's first page, the sign-in is not behind it.
-  if (!page.url().startsWith(webUrl())) await page.goto(webUrl());
-  await page.getByTestId('bottom-nav-bar').waitFor(VISIBLE);
+  await waitOnScreen(page, { testId: 'bottom-nav-bar' });
   await signOut(page);
   await signIn(page, '9990000001');
   await page.waitForURL((url) => url.pathname === '/registration', { timeout: 30_000 });
   await page.getByTestId('register-progress').waitFor(VISIBLE);
-  await backStaysIn(page, page.getByTestId('register-progress'), [...signInPages, ...signedInPages]);
+  // Back over the sign-in pages to the dashboards of the users before.
+  await backStaysIn(page, page.getByTestId('register-progress'), [...signInPages, ...signedInPages], 3);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

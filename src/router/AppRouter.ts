@@ -9,8 +9,8 @@ import {
 
 import { devLogger, type Logger } from '@/utils/services/api/Logger';
 
-import { rootTargetOfPath } from './appLinking';
-import { forgetBrowserHistory } from './browserHistory';
+import { pathOfState, rootTargetOfPath } from './appLinking';
+import { forgetBrowserHistory, keepAddressOnPage } from './browserHistory';
 import type { PageRouteInfo } from './PageRouteInfo';
 import type { RootStackParamList, RouteName } from './RouteArgs';
 import { type NavigatorName, routeEntry } from './routeTable';
@@ -75,6 +75,13 @@ export class AppRouter {
 
   constructor(private readonly logger: Logger = devLogger) {
     this.navigation.addListener('state', () => this.settle());
+    keepAddressOnPage(
+      (listener) => this.navigation.addListener('state', listener),
+      () => {
+        const state = this.isReady() ? this.navigation.getRootState() : undefined;
+        return state ? pathOfState(state) : undefined;
+      },
+    );
   }
 
   get currentRouteName(): RouteName | undefined {

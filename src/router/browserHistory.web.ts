@@ -11,3 +11,28 @@ export function forgetBrowserHistory(): void {
   const { id: _forgotten, ...rest } = state as Record<string, unknown>;
   window.history.replaceState(Object.keys(rest).length > 0 ? rest : null, '', window.location.href);
 }
+
+/**
+ * After the browser's back or forward, the address shows the page the app shows: an entry
+ * forgotten at a change of area opens nothing, and would otherwise keep its old address. The
+ * app moved when the navigation state changed within two frames; then its own address stands.
+ */
+export function keepAddressOnPage(
+  onNavigation: (listener: () => void) => () => void,
+  shownPath: () => string | undefined,
+): void {
+  window.addEventListener('popstate', () => {
+    let moved = false;
+    const stop = onNavigation(() => {
+      moved = true;
+    });
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        stop();
+        const path = shownPath();
+        if (moved || !path || path === window.location.pathname + window.location.search) return;
+        window.history.replaceState(window.history.state, '', path);
+      }),
+    );
+  });
+}
