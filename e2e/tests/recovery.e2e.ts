@@ -86,3 +86,22 @@ test('the history loaded without the API says so; a pull once the API is back sh
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test("today's offer page opened without the API says so; its retry once the API is back shows the candidate", async () => {
+  await resetDemo();
+  const { page, errors, context } = await phone.open(signedIn);
+  await page.goto(webUrl());
+  const more = page.getByTestId('offer-more').first();
+  await more.waitFor(VISIBLE);
+  const restore = await cutApi(context);
+  await more.click();
+  await page.getByTestId('daily-offer-load-failed').waitFor(VISIBLE);
+  await screenshot(page, 'daily-offer-load-failed');
+
+  await restore();
+  await page.getByTestId('daily-offer-load-failed-retry').click();
+  await page.getByTestId('offer-page-decline').waitFor(VISIBLE);
+  assert.equal(await page.getByTestId('daily-offer-load-failed').count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
