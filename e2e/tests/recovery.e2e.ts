@@ -26,8 +26,8 @@ async function cutApi(context: BrowserContext): Promise<() => Promise<void>> {
   return () => context.unroute(pattern);
 }
 
-/** A finger's pull down the element, as a phone's browser reports it. */
-async function pullDown(page: Page, testId: string) {
+/** A finger's pull down the element, as a phone's browser reports it; `shot` is taken before letting go. */
+async function pullDown(page: Page, testId: string, shot?: string) {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
@@ -36,6 +36,10 @@ async function pullDown(page: Page, testId: string) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 10; step++)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+  if (shot) {
+    await page.getByTestId('pull-to-refresh-indicator').waitFor(VISIBLE);
+    await screenshot(page, shot);
+  }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -79,7 +83,7 @@ test('the history loaded without the API says so; a pull once the API is back sh
 
   await restore();
   const reload = page.waitForResponse((response) => response.url().endsWith('/account/offers'));
-  await pullDown(page, 'history-list');
+  await pullDown(page, 'history-list', 'history-pull-to-refresh');
   assert.equal((await reload).status(), 200);
   await page.getByText('Ольга').first().waitFor(VISIBLE);
   await waitOnScreen(page, { testId: 'history-load-failed' }, false);

@@ -98,7 +98,12 @@ export function RefreshScrollView({
   const shown = refreshing || pull > 0;
   return (
     <View style={styles.frame}>
-      <ScrollView ref={scroll} style={style} {...props}>
+      {/* The list follows the finger; the indicator sits in the gap it opens above. */}
+      <ScrollView
+        ref={scroll}
+        style={[style, pull > 0 ? { transform: [{ translateY: pull }] } : null]}
+        {...props}
+      >
         {children}
       </ScrollView>
       {shown ? (
@@ -109,7 +114,7 @@ export function RefreshScrollView({
             styles.indicator,
             {
               opacity: refreshing ? 1 : Math.min(1, pull / THRESHOLD),
-              transform: [{ translateY: refreshing ? REST : pull - INDICATOR }],
+              transform: [{ translateY: refreshing ? REST : (pull - INDICATOR) / 2 }],
             },
           ]}
         >
