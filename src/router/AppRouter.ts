@@ -9,7 +9,8 @@ import {
 
 import { devLogger, type Logger } from '@/utils/services/api/Logger';
 
-import { rootTargetOfPath } from './appLinking';
+import { pathOfState, rootTargetOfPath } from './appLinking';
+import { forgetBrowserHistory, keepAddressOnPage } from './browserHistory';
 import type { PageRouteInfo } from './PageRouteInfo';
 import type { RootStackParamList, RouteName } from './RouteArgs';
 import { type NavigatorName, routeEntry } from './routeTable';
@@ -74,6 +75,13 @@ export class AppRouter {
 
   constructor(private readonly logger: Logger = devLogger) {
     this.navigation.addListener('state', () => this.settle());
+    keepAddressOnPage(
+      (listener) => this.navigation.addListener('state', listener),
+      () => {
+        const state = this.isReady() ? this.navigation.getRootState() : undefined;
+        return state ? pathOfState(state) : undefined;
+      },
+    );
   }
 
   get currentRouteName(): RouteName | undefined {
@@ -118,13 +126,14 @@ export class AppRouter {
   }
 
   /**
-   * Replaces the top route of the root stack by the route of a path ("/", "/onboarding",
-   * "/select-city", "/registration", "/dashboard"); the routes below it stay.
+   * Opens the route of an area's path ("/", "/onboarding", "/select-city", "/registration",
+   * "/dashboard") as the root stack's only page: no page of the area before stays below it or
+   * can be reached by going back (Android's back on it leaves the app).
    */
   replacePath(path: string): boolean {
     const target = this.rootTargetOf(path);
     if (!target) return false;
-    this.dispatchTo(target, StackActions.replace(target.name, target.params));
+    this.resetTo(target);
     return true;
   }
 
@@ -154,11 +163,7 @@ export class AppRouter {
   /** Clears the route's stack and opens the route as its only page. */
   replaceAll(route: PageRouteInfo): void {
     const target = this.locate(route.name, route.args as object | undefined);
-    if (!target) return;
-    this.dispatchTo(
-      target,
-      CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }),
-    );
+    if (target) this.resetTo(target);
   }
 
   /** Brings a route to the top of its stack, going back to an instance that is already there. */
@@ -216,6 +221,15 @@ export class AppRouter {
     const waiters = this.readyWaiters;
     this.readyWaiters = [];
     for (const resolve of waiters) resolve();
+  }
+
+  private resetTo(target: Target): void {
+    // A new root stack is a new area: the browser's back must not lead into the one before.
+    if (target.level.navigator === 'root') forgetBrowserHistory();
+    this.dispatchTo(
+      target,
+      CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }),
+    );
   }
 
   private pushTo<T>(target: Target): Promise<T | undefined> {

@@ -6,7 +6,8 @@ export type LeavePage = (action?: NavigationAction) => void;
 
 /**
  * Holds every removal of the page (the back button, a gesture, a pop) and hands it to `onLeave`
- * with the held action instead; removals pass once `onLeave` has called `leave`.
+ * with the held action instead; removals pass once `onLeave` has called `leave`. A reset of the
+ * stack always passes.
  */
 export function useLeaveGuard(onLeave: (held: NavigationAction, leave: LeavePage) => void): void {
   const navigation = useContext(NavigationContext);
@@ -22,7 +23,8 @@ export function useLeaveGuard(onLeave: (held: NavigationAction, leave: LeavePage
       if (action) navigation.dispatch(action);
     };
     return navigation.addListener('beforeRemove', (event) => {
-      if (leaving) return;
+      // A reset of the stack is a change of area (a sign-out, say), not the user leaving.
+      if (leaving || event.data.action.type === 'RESET') return;
       event.preventDefault();
       latest.current(event.data.action, leave);
     });

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '@/router/RouteArgs';
 import type { CoreCubit } from './bloc/CoreCubit';
 import type { CoreState, CoreStateKind } from './bloc/CoreState';
 
-/** The route each area shows on top of the root stack. */
+/** The route each area opens as the root stack's only page. */
 export const coreStatePaths: Record<CoreStateKind, string> = {
   initial: '/',
   onboarding: '/onboarding',
@@ -39,8 +39,8 @@ export function startRouteOf(state: CoreState, linkWaiting: boolean): keyof Root
 }
 
 /**
- * Turns every new core state (not the first one) into a replacement of the top route of
- * the root stack; the routes below it stay.
+ * Turns every new core state (not the first one) into its area's route as the root stack's
+ * only page: nothing of the area before stays mounted below it or can be gone back to.
  */
 export function CoreStateListener({ cubit, router, returnLinks, children }: Props) {
   useEffect(() => {

@@ -37,6 +37,8 @@ jest.mock('@/router/pages', () => {
       },
       DashboardRoute: () => <Text>Dashboard</Text>,
       RatingRoute: () => <Text>Rating</Text>,
+      PrivacyPolicyRoute: () => <Text>Privacy</Text>,
+      RegistrationRoute: () => <Text>Registration</Text>,
     },
   };
 });
@@ -46,7 +48,7 @@ beforeAll(async () => {
   serviceRegistry.register(NotifyService, new NotifyService());
 });
 
-it('a sign-out from a page above the dashboard replaces only that page; the dashboard below stays', async () => {
+it('each change of area leaves its route as the only page: nothing of the area before stays or is gone back to', async () => {
   const kit = startKit({ token: 'demo-token-active', preferences: { shouldShowOnboarding: 'false' } });
   serviceRegistry.register(CoreCubit, kit.core);
   const router = new AppRouter();
@@ -54,23 +56,34 @@ it('a sign-out from a page above the dashboard replaces only that page; the dash
   serviceRegistry.register(AuthCubit, kit.authCubit);
   serviceRegistry.register(AppRouter, router);
   serviceRegistry.register(DictCubit, kit.dictCubit);
-  const rootStack = () =>
-    router.navigation.isReady()
-      ? (router.navigation.getRootState()?.routes.map((route) => route.name) ?? [])
-      : [];
+  const rootStack = () => router.rootRouteNames.join();
   renderRoot(kit.core, router);
-  await waitFor(() => expect(rootStack().join()).toBe('DashboardRoute'));
+  await waitFor(() => expect(rootStack()).toBe('DashboardRoute'));
 
   act(() => {
     // Resolves only when the page pops; not waited for.
     void router.pushPath('/profile/rating');
   });
-  await waitFor(() => expect(rootStack().join()).toBe('DashboardRoute,RatingRoute'));
+  await waitFor(() => expect(rootStack()).toBe('DashboardRoute,RatingRoute'));
 
   await act(() => kit.authCubit.logout());
-  // The splash took the page's place, ran the start again without the token and led to sign-in.
-  await waitFor(() => expect(rootStack().join()).toBe('DashboardRoute,SelectRouter'));
+  // The splash took the stack's place, ran the start again without the token and led to sign-in.
+  await waitFor(() => expect(rootStack()).toBe('SelectRouter'));
   expect(kit.keyStore.entries.has('token')).toBe(false);
+  // Back on the area's first page leaves the app instead of opening the signed-out user's pages.
+  expect(router.canPop()).toBe(false);
+
+  // The next sign-in of a registering user (the sign-in page opens the chat itself).
+  act(() => void router.pushPath('/privacy-policy'));
+  await waitFor(() => expect(rootStack()).toBe('SelectRouter,PrivacyPolicyRoute'));
+  act(() => void router.replacePath('/registration'));
+  await waitFor(() => expect(rootStack()).toBe('RegistrationRoute'));
+  expect(router.canPop()).toBe(false);
+
+  // A sign-in that leads to the main area: one dashboard.
+  act(() => kit.core.verify());
+  await waitFor(() => expect(rootStack()).toBe('DashboardRoute'));
+  expect(router.canPop()).toBe(false);
 });
 
 it('a start that ended before the navigator mounted opens on its area: no splash, nothing replaced', async () => {

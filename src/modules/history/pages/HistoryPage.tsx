@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Assets } from 'ui_kit/config/Assets';
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
+import { RefreshScrollView } from 'ui_kit/widgets/RefreshScrollView';
 import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
 import { UiLoader } from 'ui_kit/widgets/UiLoader';
 
@@ -15,6 +16,7 @@ import { OfferRoute } from '@/router/routes';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { LoadFailed } from '@/widgets/load_failed/LoadFailed';
 
 import { HistoryFilter } from '../widgets/HistoryFilter';
 import { HistoryHelpBox } from '../widgets/HistoryHelpBox';
@@ -45,17 +47,22 @@ export function HistoryPage() {
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.page}>
       <UiAppBar title={<Text style={theme.appBar?.titleStyle}>{t('history.title')}</Text>} />
-      <ScrollView
+      <RefreshScrollView
         testID="history-list"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
       >
         {state.status === FetchStatus.fetchingInProgress ? (
           <View style={styles.loader}>
             <UiLoader />
           </View>
         ) : null}
-        {state.offers.length === 0 ? (
+        {/* "Nothing yet" only once a load has said so; a failed one says what to do instead. */}
+        {state.offers.length === 0 && state.status === FetchStatus.fetchingFailure ? (
+          <LoadFailed testID="history-load-failed" />
+        ) : null}
+        {state.offers.length === 0 && state.status === FetchStatus.fetchingSuccess ? (
           <View testID="history-empty" style={styles.empty}>
             <View style={styles.emptyImage}>
               <CrossImage
@@ -70,7 +77,8 @@ export function HistoryPage() {
               {t('history.empty.text')}
             </Text>
           </View>
-        ) : (
+        ) : null}
+        {state.offers.length > 0 ? (
           <>
             <Text style={[theme.textTheme.titleSmall, styles.total]}>
               {`${t('history.total')} ${t('history.candidate', { count: state.offers.length })}`}
@@ -79,8 +87,8 @@ export function HistoryPage() {
             {filtered.length > 0 ? <HistoryHelpBox group={state.group} /> : null}
             <HistoryItems offers={filtered} onPressedCard={onPressedCard} />
           </>
-        )}
-      </ScrollView>
+        ) : null}
+      </RefreshScrollView>
     </SafeAreaView>
   );
 }

@@ -23,6 +23,7 @@ import { DailyStatusEnum } from '@/utils/models/offer/DailyStatusEnum';
 import { devLogger } from '@/utils/services/api/Logger';
 import { DialogService } from '@/utils/services/DialogService';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { LoadFailed } from '@/widgets/load_failed/LoadFailed';
 
 /** One of today's candidates in full: ask for a date or decline. */
 export function DailyOfferPage({ id }: PageProps<'DailyOfferRoute'>) {
@@ -33,10 +34,18 @@ export function DailyOfferPage({ id }: PageProps<'DailyOfferRoute'>) {
   const own = (offer: OfferModel | null) => (offer?.id === id ? offer : null);
   const { status, offer } = useCubit(cubit, (state) => ({ status: state.status, offer: own(state.offer) }));
   const close = useOfferPageClose();
+  // The page's own load has ended: without its offer then, it failed (a retry loads again).
+  const [load, setLoad] = useState({ attempt: 0, ended: false });
 
   useEffect(() => {
-    void cubit.getOffer(id);
-  }, [cubit, id]);
+    let live = true;
+    void cubit.getOffer(id).finally(() => {
+      if (live) setLoad((old) => (old.ended ? old : { ...old, ended: true }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [cubit, id, load.attempt]);
 
   if (status === FetchStatus.fetchingInProgress)
     return (
@@ -46,7 +55,19 @@ export function DailyOfferPage({ id }: PageProps<'DailyOfferRoute'>) {
         </View>
       </OfferPageFrame>
     );
-  if (!offer) return <OfferPageFrame />;
+  if (!offer)
+    return (
+      <OfferPageFrame>
+        {load.ended ? (
+          <View style={styles.splash}>
+            <LoadFailed
+              testID="daily-offer-load-failed"
+              onRetry={() => setLoad((old) => ({ attempt: old.attempt + 1, ended: false }))}
+            />
+          </View>
+        ) : null}
+      </OfferPageFrame>
+    );
 
   const onPressedAccept = async () => {
     try {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
@@ -12,8 +12,10 @@ import type { DailyOffersState } from '@/modules/search/data/bloc/DailyOffersSta
 import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { LoadFailed } from '@/widgets/load_failed/LoadFailed';
 import { Assets } from 'ui_kit/config/Assets';
 import { BotAssistantCard } from 'ui_kit/widgets/cards/BotAssistantCard';
+import { RefreshScrollView } from 'ui_kit/widgets/RefreshScrollView';
 import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
 import { UiDivider } from 'ui_kit/widgets/UiDivider';
 import { UiLoader } from 'ui_kit/widgets/UiLoader';
@@ -24,13 +26,17 @@ import { SearchFrozen } from '../widgets/SearchFrozen';
 import { SearchParamsCard } from '../widgets/SearchParamsCard';
 
 /** What the tab shows in place of the offers. */
-export type SearchContent = 'moderation' | 'frozen' | 'loader' | 'offers';
+export type SearchContent = 'moderation' | 'frozen' | 'loader' | 'failed' | 'offers';
 
 export function searchContent(profile: ProfileState, offers: DailyOffersState): SearchContent {
   const user = profile.user;
   if (!user || user.status === 2) return 'moderation';
   if (!user.profile || user.profile.searchStatus === 3) return 'frozen';
-  if (offers.status === FetchStatus.fetchingInProgress && offers.dailyOffers.length === 0) return 'loader';
+  if (offers.dailyOffers.length === 0) {
+    if (offers.status === FetchStatus.fetchingInProgress) return 'loader';
+    // No offers is news only from a load that answered: a failed one says so instead.
+    if (offers.status === FetchStatus.fetchingFailure) return 'failed';
+  }
   return 'offers';
 }
 
@@ -84,11 +90,12 @@ export function SearchPage() {
         }
         actions={[<Counter key="counter" count={offersState.dailyOffers.length} total={3} />]}
       />
-      <ScrollView
+      <RefreshScrollView
         testID="search-page"
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
       >
         {content === 'moderation' ? (
           <View style={styles.moderation}>
@@ -107,6 +114,7 @@ export function SearchPage() {
             <UiLoader />
           </View>
         ) : null}
+        {content === 'failed' ? <LoadFailed testID="search-load-failed" /> : null}
         {content === 'offers' ? (
           <DailyOffersList
             offers={offersState.dailyOffers}
@@ -129,7 +137,7 @@ export function SearchPage() {
         {/* The parameters card shows nothing without a home city; nor does its divider. */}
         {profile?.cityLive ? <UiDivider /> : null}
         <SearchParamsCard profile={profile} />
-      </ScrollView>
+      </RefreshScrollView>
     </View>
   );
 }

@@ -139,4 +139,30 @@ describe('HistoryPage', () => {
     expect(history.state.status).toBe(FetchStatus.fetchingFailure);
     expect(screen.getByText('Ольга')).toBeTruthy();
   });
+
+  it('a first load that fails says so instead of "nothing yet"; a pull once the network is back shows the list', async () => {
+    jest.spyOn(app.api, 'get').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await renderUi(<HistoryPage />);
+    expect(await screen.findByTestId('history-load-failed')).toBeTruthy();
+    expect(screen.queryByText(t('history.empty.title'))).toBeNull();
+
+    await act(async () => screen.getByTestId('history-list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Ольга')).toBeTruthy();
+    expect(screen.queryByTestId('history-load-failed')).toBeNull();
+  });
+
+  it('shows "nothing yet" only once a load has answered: not while the first one runs', async () => {
+    app.demo.db.offers[2] = [];
+    let release!: () => void;
+    const get = app.api.get.bind(app.api);
+    jest.spyOn(app.api, 'get').mockImplementationOnce(async (...args) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return get(...args);
+    });
+    await renderUi(<HistoryPage />);
+    await waitFor(() => expect(history.state.status).toBe(FetchStatus.fetchingInProgress));
+    expect(screen.queryByText(t('history.empty.title'))).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText(t('history.empty.title'))).toBeTruthy();
+  });
 });

@@ -140,4 +140,13 @@ describe('the daily offer page', () => {
     await screen.findByTestId('offer-scroll');
     expect(screen.queryByText('Елена')).toBeNull();
   });
+
+  it('a load that fails shows the failure with a retry, which loads the offer', async () => {
+    jest.spyOn(app.api, 'get').mockRejectedValueOnce(new TypeError('Network request failed'));
+    act(() => void app.router.push(new DailyOfferRoute({ id: 101 })));
+    fireEvent.press(await screen.findByTestId('daily-offer-load-failed-retry'));
+    await screen.findByTestId('offer-scroll');
+    expect(screen.getAllByText('Ольга').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('daily-offer-load-failed')).toBeNull();
+  });
 });

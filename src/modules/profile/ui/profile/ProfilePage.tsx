@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
@@ -22,6 +22,7 @@ import { UiCircleButton } from 'ui_kit/widgets/UiCircleButton';
 import { UiDivider } from 'ui_kit/widgets/UiDivider';
 import { UiIcon } from 'ui_kit/widgets/UiIcon';
 import { UiPhotoSlider } from 'ui_kit/widgets/UiPhotoSlider';
+import { RefreshScrollView } from 'ui_kit/widgets/RefreshScrollView';
 import { textWeight } from 'ui_kit/widgets/textWeight';
 
 import { UiContacts } from '../contacts/UiContacts';
@@ -61,11 +62,12 @@ export function ProfilePage() {
 
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
-      <ScrollView
+      <RefreshScrollView
         testID="profile-tab"
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+        refreshing={refreshing}
+        onRefresh={() => void onRefresh()}
       >
         {banner ? (
           <ModerationBlock
@@ -141,7 +143,7 @@ export function ProfilePage() {
             />
           </View>
         ) : null}
-      </ScrollView>
+      </RefreshScrollView>
     </SafeAreaView>
   );
 }

@@ -160,6 +160,20 @@ describe('what the search tab shows', () => {
       '/account/daily-offers',
     ]);
   });
+
+  it('a first load that fails says so in place of the empty slots; a pull once the network is back shows the offers', async () => {
+    await act(async () => void (await app.profileCubit.syncUser()));
+    jest.spyOn(app.api, 'get').mockRejectedValueOnce(new TypeError('Network request failed'));
+    await act(() => app.offersCubit.init());
+    await showPage();
+    expect(screen.getByTestId('search-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('daily-offers-list')).toBeNull();
+
+    const { refreshControl } = screen.getByTestId('search-page').props;
+    await act(async () => refreshControl.props.onRefresh());
+    expect(screen.getAllByTestId(/^offer-slot-/)).toHaveLength(3);
+    expect(screen.queryByTestId('search-load-failed')).toBeNull();
+  });
 });
 
 describe('opening the cards', () => {
