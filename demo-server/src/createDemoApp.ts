@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { DemoDb } from './DemoDb';
 import { ForcedAnswers, type ForcedAnswer } from './ForcedAnswers';
 import { pictureUrls } from './pictureUrls';
+import { portraitRoutes } from './portraits';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { botRoutes, type BotSettings } from './routes/botRoutes';
@@ -87,6 +88,7 @@ export function createDemoApp(basePath: string): DemoApp {
   autocompleteRoutes(api, db);
   offerRoutes(api, db);
   registrationRoutes(api, db);
+  portraitRoutes(api);
   profileRoutes(api, db);
   accountRoutes(api, db);
   tariffRoutes(api, db, basePath);

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { browserSeed } from './browserSeed';
 import { serveWebBuild } from './serveWebBuild';
 import { startDemoServer } from './startDemoServer';
 
@@ -13,7 +14,7 @@ async function run() {
     console.log('no web build in dist/ — run `npm run demo` (it builds first) to get the app too');
     return;
   }
-  const web = await serveWebBuild(dist, Number(process.env.DEMO_WEB_PORT ?? 8081));
+  const web = await serveWebBuild(dist, Number(process.env.DEMO_WEB_PORT ?? 8081), browserSeed(api.baseUrl));
   // The bot stand-in sends the browser back to the web build's sign-in return path.
   api.bot.returnLink = new URL('/select-city/auth', web.url).toString();
   console.log(`\nOpen the app: ${web.url}\n`);

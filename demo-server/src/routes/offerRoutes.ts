@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 
 import type { DemoDb } from '../DemoDb';
-import { acceptOffer, declineOffer, type DemoOffer, searchingTimer } from '../fixtures/offers';
+import { acceptOffer, declineOffer, type DemoOffer, nextSelectionTimer } from '../fixtures/offers';
 import type { UserJson } from '../fixtures/users';
 import { fail, ok } from '../respond';
 import { readBody, signedIn } from './signedIn';
@@ -69,7 +69,7 @@ export function offerRoutes(api: Hono, db: DemoDb): void {
         items: offersOf(user)
           .filter((offer) => offer.today)
           .map(dailyShape),
-        timer: db.dailyTimers[user.id] ?? searchingTimer,
+        timer: db.dailyTimers[user.id] ?? nextSelectionTimer(new Date()),
       }),
     ),
   );
