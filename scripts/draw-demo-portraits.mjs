@@ -1,13 +1,13 @@
 // Draws the demo's people: `node scripts/draw-demo-portraits.mjs`.
 // Made-up head-and-shoulders illustrations in the kit's flat style, no photos of anyone: each
-// person gets three pictures (other background, other framing). The SVG sources go to
-// demo-server/portraits/src, the PNGs the demo serves as profile photos to demo-server/portraits.
+// person gets three pictures (other background, other framing); the articles get covers. The SVG
+// sources go to demo-server/portraits/src, the PNGs the demo serves to demo-server/portraits.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { C, dot, sparkle, svg } from './kit-art/shapes.mjs';
+import { C, dot, glyph, heart, person, sparkle, svg } from './kit-art/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'demo-server', 'portraits');
@@ -255,7 +255,7 @@ export function portrait(person, variant) {
   const { scale, dx, dy } = FRAMINGS[variant % FRAMINGS.length];
   const backdrop = [
     `<rect width="${W}" height="${H}" fill="${bg}"/>`,
-    dot(variant === 2 ? 70 : 300, variant === 1 ? 400 : 90, 70, C.white),
+    `<circle cx="${variant === 2 ? 70 : 300}" cy="${variant === 1 ? 400 : 90}" r="70" fill="${C.white}" opacity="0.55"/>`,
     dot(variant === 2 ? 300 : 60, 330, 44, darker(bg, 0.04)),
     sparkle(variant === 1 ? 300 : 64, variant === 1 ? 80 : 120, 12, C.white),
   ].join('');
@@ -267,6 +267,49 @@ export function portrait(person, variant) {
     backdrop + `<g transform="translate(${cx + dx} ${dy}) scale(${scale}) translate(${-cx} 0)">${figure}</g>`,
   );
 }
+
+/** The articles' covers, wide: a couple over coffee, and a couple under the stars. */
+export const covers = {
+  'cover-1': () =>
+    svg(
+      640,
+      320,
+      `<rect width="640" height="320" fill="${C.blush}"/>` +
+        dot(520, 70, 90, C.white) +
+        dot(110, 300, 70, C.pink) +
+        person(230, 186, { sex: 1, scale: 1.6, shirt: C.blue }) +
+        person(410, 186, { sex: 2, scale: 1.6, shirt: C.red }) +
+        `<rect x="220" y="276" width="200" height="16" rx="8" fill="${C.ink}"/>` +
+        glyph('coffee', 275, 252, 44, C.ink, 1.8) +
+        glyph('coffee', 365, 252, 44, C.ink, 1.8) +
+        heart(320, 70, 52, C.red) +
+        sparkle(90, 80, 16, C.rose) +
+        sparkle(560, 250, 12, C.rose),
+    ),
+  'cover-2': () =>
+    svg(
+      640,
+      320,
+      `<rect width="640" height="320" fill="#2B1B6B"/>` +
+        dot(540, 70, 46, '#FFF4D6') +
+        dot(558, 58, 40, '#2B1B6B') +
+        [
+          [70, 60, 10],
+          [150, 120, 6],
+          [260, 40, 8],
+          [420, 90, 7],
+          [600, 200, 9],
+          [40, 230, 7],
+        ]
+          .map(([x, y, r]) => sparkle(x, y, r, C.white))
+          .join('') +
+        glyph('zodiac-libra', 120, 250, 56, C.pink, 1.6) +
+        glyph('zodiac-leo', 520, 260, 56, C.pink, 1.6) +
+        person(260, 194, { sex: 1, scale: 1.5, shirt: C.violet }) +
+        person(380, 194, { sex: 2, scale: 1.5, shirt: C.rose }) +
+        heart(320, 92, 40, C.red),
+    ),
+};
 
 /** The file name of a person's picture, as the demo serves it. */
 export const portraitFile = (name, variant) => `${name}-${variant + 1}.png`;
@@ -286,7 +329,14 @@ function drawAll() {
       count++;
     }
   }
-  console.log(`${count} portraits of ${Object.keys(people).length} people in demo-server/portraits`);
+  for (const [name, draw] of Object.entries(covers)) {
+    const markup = draw();
+    writeFileSync(join(out, 'src', `${name}.svg`), markup);
+    writeFileSync(join(out, `${name}.png`), new Resvg(markup).render().asPng());
+  }
+  console.log(
+    `${count} portraits of ${Object.keys(people).length} people and ${Object.keys(covers).length} covers in demo-server/portraits`,
+  );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) drawAll();

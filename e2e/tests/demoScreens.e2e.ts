@@ -67,7 +67,16 @@ test('a fresh browser holds the demo articles; the console control opens one', a
   await page.evaluate(() => globalThis.kelmoraDemo?.openArticle(1));
   await page.getByText('Как подготовиться к первому свиданию').first().waitFor(VISIBLE);
   await page.getByText('Другие статьи').waitFor(VISIBLE);
-  await picturesLoaded(page);
+  // The first related article's cover has loaded and faded in.
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="article-card-2"]');
+    const cover = card?.querySelector('img');
+    if (!cover?.complete || cover.naturalWidth === 0) return false;
+    for (let node: Element | null = cover; node && node !== card; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  });
   await fontsLoaded(page);
   await screenshot(page, 'demo-article');
   assert.deepEqual(errors.map(String), []);

@@ -43,7 +43,7 @@ describe('the web build of the demo', () => {
         const { value } = JSON.parse(stored['persistedState:ArticleCubit']);
         expect(value.articles.map((article: { id: number }) => article.id)).toEqual([1, 2, 3]);
         expect(value.articles[0].photos[0].image_path_medium).toBe(
-          'http://127.0.0.1:8787/api/v1/photo-files/9101',
+          'http://127.0.0.1:8787/api/v1/photo-files/portraits/cover-1.png',
         );
       } finally {
         await web.close();
