@@ -1,3 +1,4 @@
+import { seededTokens } from '../fixtures/users';
 import { createDemoFetch } from '../testing';
 
 const { demo, fetch } = createDemoFetch();
@@ -53,7 +54,7 @@ describe('token refresh', () => {
     expect((await post('/auth/refresh', renewed)).status).toBe(200);
   });
 
-  it.each(['demo-token-active', 'demo-token-registering', 'demo-token-moderation'])(
+  it.each(Object.keys(seededTokens))(
     'keeps the seeded %s valid after refreshes, for a second browser too',
     async (token) => {
       const seeded = { ...good, authorization: `Bearer ${token}` };
