@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { readDevEnv } from '../demo-server/src/envFile';
 import { ensureChromium } from '../scripts/chromium';
+import { browserSeed } from '../demo-server/src/browserSeed';
 import { serveWebBuild } from '../demo-server/src/serveWebBuild';
 import { startDemoServer } from '../demo-server/src/startDemoServer';
 
@@ -67,7 +68,8 @@ async function run(): Promise<number> {
   }
 
   const api = await startDemoServer(port, dev.basePath);
-  const web = await serveWebBuild(dist, 0);
+  // The same first-visit storage as `npm run demo`.
+  const web = await serveWebBuild(dist, 0, browserSeed(api.baseUrl));
   api.bot.returnLink = new URL('/select-city/auth', web.url).toString();
   const files = readdirSync(join(__dirname, 'tests'))
     .filter((name) => name.endsWith('.e2e.ts'))

@@ -3,6 +3,8 @@ import { cors } from 'hono/cors';
 
 import { DemoDb } from './DemoDb';
 import { ForcedAnswers, type ForcedAnswer } from './ForcedAnswers';
+import { pictureUrls } from './pictureUrls';
+import { portraitRoutes } from './portraits';
 import { accountRoutes } from './routes/accountRoutes';
 import { authRoutes } from './routes/authRoutes';
 import { botRoutes, type BotSettings } from './routes/botRoutes';
@@ -78,17 +80,20 @@ export function createDemoApp(basePath: string): DemoApp {
     }
     await next();
   });
+  // After the forced answers, which go out exactly as given.
+  api.use('*', pictureUrls(basePath));
   authRoutes(api, db);
   dictRoutes(api, db);
   tokenRoutes(api, db);
   autocompleteRoutes(api, db);
-  offerRoutes(api, db, basePath);
+  offerRoutes(api, db);
   registrationRoutes(api, db);
-  profileRoutes(api, db, basePath);
+  portraitRoutes(api);
+  profileRoutes(api, db);
   accountRoutes(api, db);
   tariffRoutes(api, db, basePath);
   reportRoutes(api, db);
-  menuRoutes(api, db, basePath);
+  menuRoutes(api, db);
 
   app.route(basePath, api);
   return {

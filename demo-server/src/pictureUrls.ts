@@ -1,4 +1,4 @@
-import type { Context } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 
 /** Where pictures are served; stored paths are relative to the API's base. */
 export const PHOTO_FILES = '/photo-files';
@@ -12,3 +12,22 @@ export function withPictureUrls<T>(c: Context, basePath: string, value: T): T {
       : item,
   ) as T;
 }
+
+/**
+ * Makes the picture paths of every JSON answer absolute, as the service sends them: the app
+ * takes any other path for one of its own assets. Sign-in answers carry the user too.
+ */
+export const pictureUrls =
+  (basePath: string): MiddlewareHandler =>
+  async (c, next) => {
+    await next();
+    if (!(c.res.headers.get('content-type') ?? '').startsWith('application/json')) return;
+    const text = await c.res.clone().text();
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return;
+    }
+    c.res = new Response(JSON.stringify(withPictureUrls(c, basePath, body)), c.res);
+  };

@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { DemoDb } from './DemoDb';
 import { profileJson } from './fixtures/profileJson';
-import { registrationStart } from './fixtures/registerSteps';
+import { registrationStart, selfieTask } from './fixtures/registerSteps';
 import type { UserJson } from './fixtures/users';
 import { TOKEN_LIFETIME_SECONDS } from './routes/tokenRoutes';
 
@@ -94,7 +94,7 @@ export function createUser(
       city: userCity,
       cities: userCity ? [userCity] : [],
       ...registrationStart(),
-      examinations: [],
+      examinations: [selfieTask(id)],
     }),
   };
   db.users.push(user);

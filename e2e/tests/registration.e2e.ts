@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { demoUser, FAR_AHEAD, phoneBrowserForFile, resetDemo, screenshot, webUrl } from '../harness';
+import { answerUpToPhotos, STEP, toNewest } from '../registrationChat';
 
 const phone = phoneBrowserForFile();
-
-// The chat types and pauses between its messages; a step's whole script takes up to 12 s.
-const STEP_MS = 30_000;
-
-/** Confirms the open item's answer; the item then shows the answer instead of its input. */
-const confirm = async (page: Page, item: string) => {
-  const input = page.getByTestId(item);
-  await input.waitFor({ state: 'visible', timeout: STEP_MS });
-  await input.getByTestId('confirm-button').click();
-  await input.waitFor({ state: 'detached', timeout: STEP_MS });
-};
-
-/** Waits until the entry has slid fully into the screen. */
-const slidIn = (page: Page, testId: string) =>
-  page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return !!box && box.height > 0 && box.bottom <= window.innerHeight;
-  }, testId);
 
 const adultDate = () => {
   const now = new Date();
@@ -38,48 +20,14 @@ test('a new user answers the chat up to the photos, and the server holds every a
     local: { shouldShowOnboarding: 'false' },
   });
   await page.goto(webUrl());
-  await page.getByText(/Анна, добро пожаловать/).waitFor({ state: 'visible', timeout: STEP_MS });
+  await page.getByText(/Анна, добро пожаловать/).waitFor(STEP);
 
-  // The video step passes by itself; the birth date comes with 18 years back already set.
-  await page.getByTestId('item-birthday').waitFor({ state: 'visible', timeout: STEP_MS });
-  await slidIn(page, 'item-birthday');
-  await screenshot(page, 'registration-birthday');
-  await confirm(page, 'item-birthday');
-
-  await page.getByTestId('item-birthtime').waitFor({ state: 'visible', timeout: STEP_MS });
-  await page.getByText('Не знаю', { exact: true }).first().click();
-  await page.getByTestId('period-evening').click();
-  await screenshot(page, 'registration-birthtime');
-  await confirm(page, 'item-birthtime');
-
-  await page.getByTestId('city-select').waitFor({ state: 'visible', timeout: STEP_MS });
-  await page.getByTestId('city-select').click();
-  const search = page.getByTestId('city-search');
-  await search.waitFor({ state: 'visible' });
-  await search.pressSequentially('ека');
-  await page.getByText('Екатеринбург', { exact: true }).click();
-  await page.getByTestId('city-select-submit').click();
-  await page.getByTestId('item-city').getByText('Екатеринбург').waitFor({ state: 'visible' });
-  await confirm(page, 'item-city');
-
-  await page.getByTestId('item-height').waitFor({ state: 'visible', timeout: STEP_MS });
-  await slidIn(page, 'item-height');
-  await screenshot(page, 'registration-height');
-  await confirm(page, 'item-height');
-
-  await page.getByTestId('item-search-age').waitFor({ state: 'visible', timeout: STEP_MS });
-  await slidIn(page, 'item-search-age');
-  await screenshot(page, 'registration-search-age');
-  await confirm(page, 'item-search-age');
-  await page.getByTestId('item-search-height').waitFor({ state: 'visible', timeout: STEP_MS });
-  await confirm(page, 'item-search-height');
+  await answerUpToPhotos(page, (name) => screenshot(page, name));
 
   // The photo step follows (its own test goes on from there).
-  await page.getByTestId('item-photos').waitFor({ state: 'visible', timeout: STEP_MS });
+  await page.getByTestId('item-photos').waitFor(STEP);
   // Clicks scroll the list to their buttons; back at the newest entry, as the user would scroll.
-  const chat = await page.getByTestId('registration-chat').elementHandle();
-  await chat!.evaluate((list) => list.scrollTo({ top: 0 }));
-  await page.waitForFunction((list) => list!.scrollTop === 0, chat);
+  await toNewest(page);
   await screenshot(page, 'registration-photo-step');
 
   const { profile } = await demoUser(1);

@@ -1,3 +1,4 @@
+import { seededTokens } from '../fixtures/users';
 import { createDemoFetch } from '../testing';
 
 const { demo, fetch } = createDemoFetch();
@@ -41,14 +42,27 @@ describe('client header check', () => {
 });
 
 describe('token refresh', () => {
-  it('issues a new token and expiry; the old token stops working', async () => {
-    const answer = await (await post('/auth/refresh', good)).json();
-    expect(answer.data).toMatchObject({ token: expect.any(String), expires_in: 3600 });
+  it('issues a new token and expiry; an issued token stops working once refreshed', async () => {
+    const first = await (await post('/auth/refresh', good)).json();
+    expect(first.data).toMatchObject({ token: expect.any(String), expires_in: 3600 });
+    const issued = { ...good, authorization: `Bearer ${first.data.token}` };
 
-    expect((await post('/auth/refresh', good)).status).toBe(401);
-    const renewed = await post('/auth/refresh', { ...good, authorization: `Bearer ${answer.data.token}` });
-    expect(renewed.status).toBe(200);
+    const second = await post('/auth/refresh', issued);
+    expect(second.status).toBe(200);
+    expect((await post('/auth/refresh', issued)).status).toBe(401);
+    const renewed = { ...good, authorization: `Bearer ${(await second.json()).data.token}` };
+    expect((await post('/auth/refresh', renewed)).status).toBe(200);
   });
+
+  it.each(Object.keys(seededTokens))(
+    'keeps the seeded %s valid after refreshes, for a second browser too',
+    async (token) => {
+      const seeded = { ...good, authorization: `Bearer ${token}` };
+      expect((await post('/auth/refresh', seeded)).status).toBe(200);
+      expect((await post('/auth/refresh', seeded)).status).toBe(200);
+      expect((await post('/auth/refresh-fcm-token', seeded, { token: 'x' })).status).toBe(200);
+    },
+  );
 });
 
 describe('city autocomplete', () => {

@@ -3,7 +3,6 @@ import { z } from 'zod';
 
 import type { DemoDb } from '../DemoDb';
 import { faqItems, supportContacts, supportSubjects } from '../fixtures/menuContent';
-import { withPictureUrls } from '../pictureUrls';
 import { fail, ok } from '../respond';
 import { readBody, signedIn } from './signedIn';
 
@@ -23,7 +22,7 @@ const sheetId = (c: Context) => {
 };
 
 /** FAQ, the invitation link, support, and the articles with their views and likes. */
-export function menuRoutes(api: Hono, db: DemoDb, basePath: string): void {
+export function menuRoutes(api: Hono, db: DemoDb): void {
   api.get(
     '/faq',
     signedIn(db, (c) => ok(c, { items: structuredClone(faqItems) })),
@@ -56,7 +55,7 @@ export function menuRoutes(api: Hono, db: DemoDb, basePath: string): void {
     '/sheets/:id',
     signedIn(db, (c) => {
       const sheet = sheetOf(c);
-      return sheet ? ok(c, withPictureUrls(c, basePath, sheet)) : fail(c, 404, 'Статья не найдена.');
+      return sheet ? ok(c, sheet) : fail(c, 404, 'Статья не найдена.');
     }),
   );
   for (const action of ['view', 'like'] as const) {

@@ -2,9 +2,8 @@ import type { Context, Hono } from 'hono';
 import { z } from 'zod';
 
 import type { DemoDb } from '../DemoDb';
-import { acceptOffer, declineOffer, type DemoOffer, searchingTimer } from '../fixtures/offers';
+import { acceptOffer, declineOffer, type DemoOffer, nextSelectionTimer } from '../fixtures/offers';
 import type { UserJson } from '../fixtures/users';
-import { withPictureUrls } from '../pictureUrls';
 import { fail, ok } from '../respond';
 import { readBody, signedIn } from './signedIn';
 
@@ -47,9 +46,8 @@ const noBody = z.null({ error: 'the body must be null' });
  * Today's offers, the history, and the reactions to both. A reaction changes the stored
  * offer, so the next read shows it; asking for a date spends one of the user's paid dates.
  */
-export function offerRoutes(api: Hono, db: DemoDb, basePath: string): void {
+export function offerRoutes(api: Hono, db: DemoDb): void {
   const offersOf = (user: UserJson) => db.offers[user.id] ?? [];
-  const answer = (c: Context, data: unknown) => ok(c, withPictureUrls(c, basePath, data));
 
   /** Spends a paid date; false (and nothing spent) when the user has none left. */
   const spendDate = (user: UserJson) => {
@@ -67,25 +65,25 @@ export function offerRoutes(api: Hono, db: DemoDb, basePath: string): void {
   api.get(
     '/account/daily-offers',
     signedIn(db, (c, user) =>
-      answer(c, {
+      ok(c, {
         items: offersOf(user)
           .filter((offer) => offer.today)
           .map(dailyShape),
-        timer: db.dailyTimers[user.id] ?? searchingTimer,
+        timer: db.dailyTimers[user.id] ?? nextSelectionTimer(new Date()),
       }),
     ),
   );
 
   api.get(
     '/account/offers',
-    signedIn(db, (c, user) => answer(c, { items: offersOf(user).map(offerShape) })),
+    signedIn(db, (c, user) => ok(c, { items: offersOf(user).map(offerShape) })),
   );
 
   api.get(
     '/account/offers/:id',
     signedIn(db, (c, user) => {
       const offer = offersOf(user).find((entry) => entry.id === pathId(c, 'id'));
-      return offer ? answer(c, { offer: offerShape(offer) }) : fail(c, 404, 'Offer not found.');
+      return offer ? ok(c, { offer: offerShape(offer) }) : fail(c, 404, 'Offer not found.');
     }),
   );
 

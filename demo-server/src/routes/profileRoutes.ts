@@ -3,7 +3,7 @@ import { z } from 'zod';
 
 import type { DemoDb } from '../DemoDb';
 import type { UserJson } from '../fixtures/users';
-import { PHOTO_FILES, withPictureUrls } from '../pictureUrls';
+import { PHOTO_FILES } from '../pictureUrls';
 import { fail, ok } from '../respond';
 import { readBody, signedIn } from './signedIn';
 
@@ -65,17 +65,8 @@ function highestPhotoId(db: DemoDb): number {
   return Math.max(1000, ...ids);
 }
 
-/** The user as answered: picture paths made absolute, so the app can load them. */
-function userAnswer(c: Context, basePath: string, user: UserJson): UserJson {
-  return withPictureUrls(c, basePath, user);
-}
-
-function photoAnswer(c: Context, basePath: string, photo: PhotoJson): PhotoJson {
-  return userAnswer(c, basePath, { id: 0, status: 0, profile: null, photo } as UserJson).photo as PhotoJson;
-}
-
 /** The profile endpoints: every change lands in `db.users`, so the next user-info reads it back. */
-export function profileRoutes(api: Hono, db: DemoDb, basePath: string): void {
+export function profileRoutes(api: Hono, db: DemoDb): void {
   const files = new Map<number, { bytes: ArrayBuffer; type: string }>();
   let lastPhotoId = 0;
   // Taken before the upload's bytes are read, so two uploads at once never share an id.
@@ -92,7 +83,7 @@ export function profileRoutes(api: Hono, db: DemoDb, basePath: string): void {
       return read.ok ? handle(c, user.profile, read.body, user) : read.answer;
     });
 
-  const userOk = (c: Context, user: UserJson) => ok(c, { user: userAnswer(c, basePath, user) });
+  const userOk = (c: Context, user: UserJson) => ok(c, { user });
 
   api.post(
     '/auth/user-info',
@@ -275,7 +266,7 @@ export function profileRoutes(api: Hono, db: DemoDb, basePath: string): void {
       if (photo instanceof Response) return photo;
       photo.position = photosOf(user.profile).length + 1;
       user.profile.photos = [...photosOf(user.profile), photo];
-      return ok(c, { photo: photoAnswer(c, basePath, photo) });
+      return ok(c, { photo });
     }),
   );
   api.delete(
@@ -299,7 +290,7 @@ export function profileRoutes(api: Hono, db: DemoDb, basePath: string): void {
       const photo = await receivePhoto(c, user);
       if (photo instanceof Response) return photo;
       exam.photos = [photo];
-      return ok(c, { photo: photoAnswer(c, basePath, photo) });
+      return ok(c, { photo });
     }),
   );
   api.delete(

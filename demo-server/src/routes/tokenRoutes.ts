@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 
 import { clientHeaders } from '../clientHeaders';
 import type { DemoDb } from '../DemoDb';
+import { seededTokens } from '../fixtures/users';
 import { fail, ok } from '../respond';
 import { currentUser } from '../session';
 
@@ -26,12 +27,13 @@ export function tokenRoutes(api: Hono, db: DemoDb): void {
     api.use(path, clientHeaders);
   }
 
-  // Rotates: the old token stops working the moment the new one is issued.
+  // Rotates: the old token stops working the moment the new one is issued. The seeded tokens
+  // are long-lived test tokens: every browser that sets one may start with it for the whole run.
   api.post('/auth/refresh', (c) => {
     const user = currentUser(c, db);
     if (!user) return fail(c, 401, 'Unauthenticated.');
     const old = (c.req.header('authorization') ?? '').slice('Bearer '.length);
-    delete db.tokens[old];
+    if (!Object.hasOwn(seededTokens, old)) delete db.tokens[old];
     const token = `demo-${randomUUID()}`;
     db.tokens[token] = user.id;
     return ok(c, { token, token_type: 'bearer', expires_in: TOKEN_LIFETIME_SECONDS });

@@ -3,8 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CameraImagePicker } from '@/utils/helpers/photo/CameraImagePicker';
 import { ImageSourceType } from '@/utils/helpers/photo/ImageSourceType';
 import type { UploadFile } from '@/utils/services/api/UploadFile';
+import { NotifyService } from '@/utils/services/NotifyService';
 import { renderUi } from '@/widgets/__tests__/renderUi';
 import { CacheImage } from 'ui_kit/widgets/images/CacheImage';
+
+import { forwardService } from '@/core/auth/__tests__/signInPageKit';
 
 import { RegistrationPage } from '../pages/RegistrationPage';
 import { onChatClock, type RegistrationKit, registrationKit } from './registrationKit';
@@ -101,5 +104,35 @@ it('a cancelled camera uploads nothing and keeps the selfie button', async () =>
   fireEvent.press(screen.getByTestId('exam-make-selfie'));
   await play(100);
   expect(await paths()).toEqual([]);
+  expect(screen.getByTestId('exam-make-selfie')).toBeEnabled();
+});
+
+it('a user without a verification task is told so instead of a selfie dropped without a word', async () => {
+  kit = await registrationKit({ currentStep: 13 });
+  kit.serverProfile().examinations = [];
+  kit.profileCubit.updateUser(await kit.serverUser());
+  forwardService(NotifyService, () => kit.notify);
+  await renderUi(<RegistrationPage />);
+  await play(20);
+  fireEvent.press(screen.getByTestId('exam-verify'));
+  await play(2000 + 3000 + 2000);
+  shot = [{ uri: 'file:///selfie-1.jpg' }];
+  fireEvent.press(screen.getByTestId('exam-make-selfie'));
+  await waitFor(() =>
+    expect(kit.errorBars).toEqual([
+      'Проверка по селфи сейчас недоступна. Обновите страницу или напишите в поддержку.',
+    ]),
+  );
+  expect(camera).not.toHaveBeenCalled();
+  expect(screen.getByTestId('exam-make-selfie')).toBeEnabled();
+});
+
+it('an error thrown on the way of the upload shows its text and frees the button', async () => {
+  await openAtSelfieButton();
+  forwardService(NotifyService, () => kit.notify);
+  jest.spyOn(kit.cubit, 'uploadSelfie').mockRejectedValueOnce(new Error('Файл селфи не прочитан'));
+  shot = [{ uri: 'file:///selfie-1.jpg' }];
+  fireEvent.press(screen.getByTestId('exam-make-selfie'));
+  await waitFor(() => expect(kit.errorBars).toEqual(['Файл селфи не прочитан']));
   expect(screen.getByTestId('exam-make-selfie')).toBeEnabled();
 });

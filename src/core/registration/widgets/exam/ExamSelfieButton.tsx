@@ -6,6 +6,7 @@ import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { CameraImagePicker } from '@/utils/helpers/photo/CameraImagePicker';
 import { ImageSourceType } from '@/utils/helpers/photo/ImageSourceType';
+import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiButton } from 'ui_kit/widgets/UiButton';
@@ -33,12 +34,19 @@ export function ExamSelfieButton({ isRetake }: { isRetake: boolean }) {
   useCubit(cubit, (state) => state.steps.get(STEP_ID)?.isEditing);
   const isEditing = cubit.state.steps.get(STEP_ID)?.isEditing ?? false;
 
+  const showError = (text: string) => void inject(NotifyService).showErrorNotify(text);
+
   const makeSelfie = async () => {
+    // Without a verification task the selfie would have nowhere to go: say so before the camera.
+    if (!cubit.exam) return showError(t('auth.registration.steps.exam.noTask'));
     const [file] = await CameraImagePicker.selectImageSource(ImageSourceType.camera, { maxImages: 1 });
     if (!file) return;
     setLoading(true);
     try {
+      // A failed request shows its own error bar; anything thrown on the way shows its text.
       await cubit.uploadSelfie(file);
+    } catch (error) {
+      showError(error instanceof Error ? error.message : String(error));
     } finally {
       setLoading(false);
     }

@@ -39,7 +39,7 @@ describe('article models', () => {
   it('read back what they write', () => {
     const article = Article.fromJson(sheets()[0]);
     expect(Article.fromJson(article.toJson()).equals(article)).toBe(true);
-    expect(article.cover?.imagePathMedium).toBe('/photo-files/9101');
+    expect(article.cover?.imagePathMedium).toBe('/photo-files/portraits/cover-1.png');
   });
 
   it.each([

@@ -184,7 +184,7 @@ describe('the demo server keeps the reactions', () => {
       DailyResponseEnum.sympathyMutual,
     ]);
     expect(olga?.profile.preferContacts.map((contact) => contact.name)).toEqual(['phone', 'Telegram']);
-    expect(olga?.profile.sliderPhotos[0]).toMatch(/^http:\/\/demo\.test\/api\/v1\/photo-files\/\d+$/);
+    expect(olga?.profile.sliderPhotos[0]).toBe('http://demo.test/api/v1/photo-files/portraits/olga-1.png');
 
     const offer = await repository.getOffer(101);
     expect(offer.isSuccess && [offer.data.history.group, offer.data.history.request]).toEqual([

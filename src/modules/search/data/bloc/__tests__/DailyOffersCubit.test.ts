@@ -58,6 +58,11 @@ describe('DailyOffersCubit.init', () => {
 
   it('takes the timer of a user without offers; an absent date clears an earlier one', async () => {
     const { cubit, demo } = await setUp('demo-token-moderation');
+    demo.db.dailyTimers[3] = {
+      show: true,
+      started_at: '2030-01-01T09:00:00.000000Z',
+      finished_at: '2030-01-02T09:00:00.000000Z',
+    };
     await cubit.init();
     expect(cubit.state.dailyOffers).toEqual([]);
     expect(cubit.state.show).toBe(true);
