@@ -7,6 +7,7 @@ import type {
   ProfileRepository,
 } from '@/modules/profile/data/repositories/ProfileRepository';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { OrderedSaves } from '@/utils/bloc/OrderedSaves';
 import { UserSession } from '@/utils/bloc/UserSession';
 import type { ApiResult } from '@/utils/models/ApiResult';
 import { FetchStatus } from '@/utils/models/FetchStatus';
@@ -43,6 +44,7 @@ const FLASH_ONLY_SUCCESS: UpdateRule = { success: FetchStatus.fetchingSuccess, f
 export class ProfileCubit extends HydratedCubit<ProfileState> {
   /** Ended by `clearUser`: an answer to a request of the signed-out user changes nothing. */
   private readonly session = new UserSession();
+  private readonly saves = new OrderedSaves<'preferConnections'>();
 
   constructor(
     readonly profileRepository: ProfileRepository,
@@ -343,10 +345,24 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
 
   /** The preference flags and the rating come from the answer, not from the list sent. */
   updatePreferConnections(connections: readonly number[]): Promise<boolean> {
-    return this.update(
-      () => this.profileRepository.updatePreferConnections(connections),
-      FLASH_ONLY_SUCCESS,
-      (answer: PreferConnectionsAnswer) => ({ ...answer }),
+    return this.changePreferConnections(() => connections);
+  }
+
+  /**
+   * Saves of the preferred list go one after another, and `change` builds each body when its
+   * turn comes, from the flags the earlier saves left: a switch turned while another one is
+   * saving is not lost.
+   */
+  changePreferConnections(change: (current: readonly number[]) => readonly number[]): Promise<boolean> {
+    return this.saves.run('preferConnections', () =>
+      this.update(
+        () =>
+          this.profileRepository.updatePreferConnections(
+            change(this.state.user?.profile?.preferConnections ?? []),
+          ),
+        FLASH_ONLY_SUCCESS,
+        (answer: PreferConnectionsAnswer) => ({ ...answer }),
+      ),
     );
   }
 

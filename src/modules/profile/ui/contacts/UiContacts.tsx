@@ -91,6 +91,7 @@ function ContactRow({ channel, title, icon, color, update }: Channel) {
   });
   const preferredFlag = useCubit(cubit, (state) => isPreferred(state.user?.profile, channel));
   const [preferred, setPreferred] = useState(preferredFlag);
+  const turns = useRef(0);
   const [editing, setEditing] = useState(false);
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
   const input = useRef<TextInput>(null);
@@ -131,9 +132,12 @@ function ContactRow({ channel, title, icon, color, update }: Channel) {
   };
 
   const onChangePrefer = async (on: boolean) => {
+    const turn = ++turns.current;
     setPreferred(on);
-    const current = cubit.state.user?.profile?.preferConnections ?? [];
-    await cubit.updatePreferConnections(nextPreferConnections(current, channelIds[channel], on));
+    // Built when the save's turn comes, from the flags the saves before it left.
+    await cubit.changePreferConnections((current) => nextPreferConnections(current, channelIds[channel], on));
+    // A newer turn of this switch decides what it shows.
+    if (turn !== turns.current) return;
     // The server's answer after a success, the old flag after a failure: the switch springs back.
     const now = isPreferred(cubit.state.user?.profile, channel);
     setPreferred(now);
