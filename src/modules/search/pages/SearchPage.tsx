@@ -12,6 +12,7 @@ import type { DailyOffersState } from '@/modules/search/data/bloc/DailyOffersSta
 import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { BotAssistantCard } from 'ui_kit/widgets/cards/BotAssistantCard';
 import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
@@ -58,6 +59,7 @@ export function SearchPage() {
   const profileState = useCubit(profileCubit);
   const offersState = useCubit(offersCubit);
   const [refreshing, setRefreshing] = useState(false);
+  const [, runOnce] = useExclusiveTask();
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -100,7 +102,7 @@ export function SearchPage() {
           </View>
         ) : null}
         {content === 'frozen' ? (
-          <SearchFrozen onPressed={() => void profileCubit.onPressedActivate()} />
+          <SearchFrozen onPressed={() => void runOnce(() => profileCubit.onPressedActivate())} />
         ) : null}
         {content === 'loader' ? (
           <View testID="search-loader" style={{ height: height * 0.7 }}>

@@ -23,6 +23,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 type ProfilePatch = Partial<ProfileModelFields>;
 
+/** The user's settings whose saves go one after another. */
+type SaveKey = 'preferConnections' | 'notify' | 'cities';
+
 /** How a field update leaves the status and reports a failure. */
 interface UpdateRule {
   /** Status on success; absent leaves it unchanged. */
@@ -44,7 +47,7 @@ const FLASH_ONLY_SUCCESS: UpdateRule = { success: FetchStatus.fetchingSuccess, f
 export class ProfileCubit extends HydratedCubit<ProfileState> {
   /** Ended by `clearUser`: an answer to a request of the signed-out user changes nothing. */
   private readonly session = new UserSession();
-  private readonly saves = new OrderedSaves<'preferConnections'>();
+  private readonly saves = new OrderedSaves<SaveKey>();
 
   constructor(
     readonly profileRepository: ProfileRepository,
@@ -139,7 +142,12 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
     }
   }
 
-  async updateNotify(allow: boolean): Promise<boolean> {
+  /** Switched again before the answer: the saves go in order, so the last switch is the last one sent. */
+  updateNotify(allow: boolean): Promise<boolean> {
+    return this.inOrder('notify', false, () => this.saveNotify(allow));
+  }
+
+  private async saveNotify(allow: boolean): Promise<boolean> {
     const result = await this.whileSignedIn(() => this.profileRepository.updateNotify(allow));
     if (!result) return false;
     if (!result.isSuccess) {
@@ -354,7 +362,7 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
    * saving is not lost.
    */
   changePreferConnections(change: (current: readonly number[]) => readonly number[]): Promise<boolean> {
-    return this.saves.run('preferConnections', () =>
+    return this.inOrder('preferConnections', false, () =>
       this.update(
         () =>
           this.profileRepository.updatePreferConnections(
@@ -366,13 +374,18 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
     );
   }
 
-  /** Its one caller does not wait; the page rebuilds from the states. */
+  /**
+   * Its one caller does not wait; the page rebuilds from the states. Each tap sends the whole
+   * list, one after another, so the last list chosen is the last one sent and the last user taken.
+   */
   async updateSelectedCities(ids: readonly number[]): Promise<void> {
-    await this.replaceUser(() => this.profileRepository.updateSelectedCities(ids), {
-      success: FetchStatus.fetchingSuccess,
-      inProgress: true,
-      failure: 'statusThenFlash',
-    });
+    await this.inOrder('cities', false, () =>
+      this.replaceUser(() => this.profileRepository.updateSelectedCities(ids), {
+        success: FetchStatus.fetchingSuccess,
+        inProgress: true,
+        failure: 'statusThenFlash',
+      }),
+    );
   }
 
   /** The new text waits for moderation in `aboutDraft`; `about` keeps the moderated one. */
@@ -446,6 +459,15 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
   private fail(message: string | null): false {
     this.showError(message);
     return false;
+  }
+
+  /**
+   * Runs a save after the earlier saves of `key`. The session is the one of the call: a save
+   * still waiting for its turn when the user signs out is not sent, and gives `fallback`.
+   */
+  private inOrder<T>(key: SaveKey, fallback: T, save: () => Promise<T>): Promise<T> {
+    const session = this.session.ticket();
+    return this.saves.run(key, () => (session.isCurrent() ? save() : Promise.resolve(fallback)));
   }
 
   /** The request's answer, or nothing when the user signed out while it was on its way. */

@@ -6,6 +6,7 @@ import { useAppTheme } from '@/config/themes/useAppTheme';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 import { UiContact } from 'ui_kit/widgets/cards/UiContact';
@@ -92,6 +93,7 @@ function ContactRow({ channel, title, icon, color, update }: Channel) {
   const preferredFlag = useCubit(cubit, (state) => isPreferred(state.user?.profile, channel));
   const [preferred, setPreferred] = useState(preferredFlag);
   const turns = useRef(0);
+  const [, runOnce] = useExclusiveTask();
   const [editing, setEditing] = useState(false);
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
   const input = useRef<TextInput>(null);
@@ -124,12 +126,14 @@ function ContactRow({ channel, title, icon, color, update }: Channel) {
     setValue(next.text);
   };
 
-  const onSubmitted = async () => {
-    if (await update(cubit, value)) {
-      input.current?.blur();
-      setEditing(false);
-    }
-  };
+  // The return key and the check are one action: the value is sent once.
+  const onSubmitted = () =>
+    runOnce(async () => {
+      if (await update(cubit, value)) {
+        input.current?.blur();
+        setEditing(false);
+      }
+    });
 
   const onChangePrefer = async (on: boolean) => {
     const turn = ++turns.current;

@@ -88,6 +88,17 @@ describe('what the search tab shows', () => {
     expect(app.sent.map((request) => request.path)).toContain('/profile/search-status/activate');
   });
 
+  it('starts the search once when its button is pressed twice', async () => {
+    activeUser().profile!.search_status = 3;
+    await load();
+    await showPage();
+    const button = screen.getByText('Возобновить поиск');
+    act(() => [button, button].forEach((press) => fireEvent.press(press)));
+    await waitFor(() => expect(screen.getByTestId('daily-offers-list')).toBeOnTheScreen());
+    const activations = app.sent.filter((request) => request.path === '/profile/search-status/activate');
+    expect(activations).toHaveLength(1);
+  });
+
   it('shows the loader on a first load, and keeps the offers during a reload', async () => {
     await act(async () => void (await app.profileCubit.syncUser()));
     await showPage();
