@@ -92,10 +92,13 @@ describe('what the search tab shows', () => {
     activeUser().profile!.search_status = 3;
     await load();
     await showPage();
+    const before = app.sent.length;
     const button = screen.getByText('Возобновить поиск');
     act(() => [button, button].forEach((press) => fireEvent.press(press)));
     await waitFor(() => expect(screen.getByTestId('daily-offers-list')).toBeOnTheScreen());
-    const activations = app.sent.filter((request) => request.path === '/profile/search-status/activate');
+    const activations = app.sent
+      .slice(before)
+      .filter((request) => request.path === '/profile/search-status/activate');
     expect(activations).toHaveLength(1);
   });
 
