@@ -7,6 +7,7 @@ import type {
   ProfileRepository,
 } from '@/modules/profile/data/repositories/ProfileRepository';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { OneRunPerKey } from '@/utils/bloc/OneRunPerKey';
 import { OrderedSaves } from '@/utils/bloc/OrderedSaves';
 import { UserSession } from '@/utils/bloc/UserSession';
 import type { ApiResult } from '@/utils/models/ApiResult';
@@ -48,6 +49,8 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
   /** Ended by `clearUser`: an answer to a request of the signed-out user changes nothing. */
   private readonly session = new UserSession();
   private readonly saves = new OrderedSaves<SaveKey>();
+  /** Photos whose deletion is on its way: a second tap on the same cross sends nothing. */
+  private readonly deleting = new OneRunPerKey<number>();
 
   constructor(
     readonly profileRepository: ProfileRepository,
@@ -418,11 +421,14 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
   }
 
   async deletePhoto(id: number): Promise<boolean> {
-    const result = await this.whileSignedIn(() => this.profileRepository.deletePhoto(id));
-    if (!result) return false;
-    if (!result.isSuccess) return this.fail(result.error.message);
-    this.patchPhotos((photos) => photos.filter((photo) => photo.id !== id));
-    return true;
+    const deleted = await this.deleting.run(id, async () => {
+      const result = await this.whileSignedIn(() => this.profileRepository.deletePhoto(id));
+      if (!result) return false;
+      if (!result.isSuccess) return this.fail(result.error.message);
+      this.patchPhotos((photos) => photos.filter((photo) => photo.id !== id));
+      return true;
+    });
+    return deleted ?? false;
   }
 
   async uploadExamPhoto(examinationId: number, file: UploadFile): Promise<boolean> {
