@@ -528,9 +528,10 @@ describe('ProfileCubit saves of one setting go one after another', () => {
 
 it('ProfileCubit: a photo deleted twice before the answer is deleted once, without an error bar', async () => {
   const [photo] = profileOf(cubit.state.user).photos;
-  const results = await Promise.all([cubit.deletePhoto(photo.id), cubit.deletePhoto(photo.id)]);
+  const id = photo.id!;
+  const results = await Promise.all([cubit.deletePhoto(id), cubit.deletePhoto(id)]);
   expect(results).toEqual([true, false]);
   expect((await kit.sent()).filter((r) => r.method === 'DELETE')).toHaveLength(1);
   expect(kit.errorBars).toEqual([]);
-  expect(ids(profileOf(cubit.state.user).photos)).not.toContain(photo.id);
+  expect(profileOf(cubit.state.user).photos.map((each) => each.id)).not.toContain(id);
 });
