@@ -7,6 +7,7 @@ import type {
   ProfileRepository,
 } from '@/modules/profile/data/repositories/ProfileRepository';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { NewestLoads } from '@/utils/bloc/NewestLoads';
 import { OneRunPerKey } from '@/utils/bloc/OneRunPerKey';
 import { OrderedSaves } from '@/utils/bloc/OrderedSaves';
 import { UserSession } from '@/utils/bloc/UserSession';
@@ -49,6 +50,7 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
   /** Ended by `clearUser`: an answer to a request of the signed-out user changes nothing. */
   private readonly session = new UserSession();
   private readonly saves = new OrderedSaves<SaveKey>();
+  private readonly loads = new NewestLoads<'user'>();
   /** Photos whose deletion is on its way: a second tap on the same cross sends nothing. */
   private readonly deleting = new OneRunPerKey<number>();
 
@@ -69,10 +71,12 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
 
   // Reading and holding the user.
 
+  /** Reads the user again; an answer overtaken by a newer read is handed back but not held. */
   async syncUser(): Promise<ApiResult<UserModel>> {
     const session = this.session.ticket();
+    const newest = this.loads.start('user');
     const result = await this.profileRepository.syncUser();
-    if (!session.isCurrent()) return result;
+    if (!session.isCurrent() || !newest()) return result;
     result.when({
       success: (user) => this.emit(this.state.copyWith({ status: FetchStatus.fetchingSuccess, user })),
       failure: () => this.emit(this.state.copyWith({ status: FetchStatus.fetchingFailure })),

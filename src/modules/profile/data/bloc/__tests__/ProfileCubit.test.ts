@@ -535,3 +535,14 @@ it('ProfileCubit: a photo deleted twice before the answer is deleted once, witho
   expect(kit.errorBars).toEqual([]);
   expect(profileOf(cubit.state.user).photos.map((each) => each.id)).not.toContain(id);
 });
+
+it('ProfileCubit: a read of the user overtaken by a newer read leaves the newer user', async () => {
+  const held = kit.holdAnswer('/auth/user-info');
+  const older = cubit.syncUser();
+  await held.reached;
+  kit.demo.db.users.find((user) => user.id === cubit.state.user!.id)!.profile!.balance = 7;
+  await cubit.syncUser();
+  held.release();
+  await older;
+  expect(profileOf(cubit.state.user).balance).toBe(7);
+});
