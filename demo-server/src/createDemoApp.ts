@@ -32,6 +32,8 @@ export interface DemoApp {
 export function createDemoApp(basePath: string): DemoApp {
   const db = new DemoDb();
   const forced = new ForcedAnswers();
+  // "METHOD /path" of every API request since the last reset, for tests that count them.
+  const received: string[] = [];
   const app = new Hono();
   const bot: BotSettings = {
     returnLink: process.env.DEMO_RETURN_LINK ?? 'kelmora://kelmora.app/auth/telegram',
@@ -44,8 +46,10 @@ export function createDemoApp(basePath: string): DemoApp {
   app.post('/__control/reset', (c) => {
     db.reset();
     forced.clear();
+    received.length = 0;
     return c.json({ ok: true });
   });
+  app.get('/__control/requests', (c) => c.json({ items: received }));
   // The demo's copy of a user, so browser tests can check what reached the server.
   app.get('/__control/users/:id', (c) => {
     const user = db.users.find((entry) => entry.id === Number(c.req.param('id')));
@@ -69,6 +73,8 @@ export function createDemoApp(basePath: string): DemoApp {
   const api = new Hono();
   api.use('*', async (c, next) => {
     const path = c.req.path.slice(basePath.length) || '/';
+    if (c.req.method !== 'OPTIONS') received.push(`${c.req.method} ${path}`);
+    if (received.length > 1000) received.shift();
     const answer = forced.take(c.req.method, path);
     if (answer) {
       // 204 and 304 answers may not carry a body at all.
@@ -105,6 +111,7 @@ export function createDemoApp(basePath: string): DemoApp {
     reset() {
       db.reset();
       forced.clear();
+      received.length = 0;
     },
   };
 }

@@ -48,6 +48,15 @@ describe('demo API', () => {
     expect((await get('/dicts/claims')).status).toBe(200);
   });
 
+  it('lists the API requests it received since the last reset', async () => {
+    await get('/dicts/cities');
+    await get('/auth-settings');
+    const listed = async () => (await demo.app.fetch(new Request('http://demo/__control/requests'))).json();
+    expect(await listed()).toEqual({ items: ['GET /dicts/cities', 'GET /auth-settings'] });
+    await demo.app.fetch(new Request('http://demo/__control/reset', { method: 'POST' }));
+    expect(await listed()).toEqual({ items: [] });
+  });
+
   it('starts again from the fixtures on reset', async () => {
     demo.db.dicts.claims = [];
     demo.reset();

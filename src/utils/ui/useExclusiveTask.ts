@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { OneRunPerKey } from '@/utils/bloc/OneRunPerKey';
 
 export type ExclusiveRun = <T>(task: () => Promise<T>) => Promise<T | undefined>;
 
@@ -8,18 +10,19 @@ export type ExclusiveRun = <T>(task: () => Promise<T>) => Promise<T | undefined>
  * the task ends.
  */
 export function useExclusiveTask(): [busy: boolean, run: ExclusiveRun] {
-  const running = useRef(false);
+  const [runs] = useState(() => new OneRunPerKey<'control'>());
   const [busy, setBusy] = useState(false);
-  const run = useCallback(async <T>(task: () => Promise<T>) => {
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await task();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []) as ExclusiveRun;
+  const run = useCallback(
+    <T>(task: () => Promise<T>) =>
+      runs.run('control', async () => {
+        setBusy(true);
+        try {
+          return await task();
+        } finally {
+          setBusy(false);
+        }
+      }),
+    [runs],
+  ) as ExclusiveRun;
   return [busy, run];
 }

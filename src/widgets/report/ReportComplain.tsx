@@ -13,6 +13,7 @@ import { DialogService } from '@/utils/services/DialogService';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
 import { i18n } from '@/utils/services/translations/i18n';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 
 import { REPORT_SUCCESS_DIALOG } from './reportSuccessDialog';
 import { reportSheetFrame, SheetCancelButton } from './SheetCancelButton';
@@ -37,6 +38,8 @@ export function ReportComplain({ id, onClose }: Props) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const claims = useCubit(inject(DictCubit), (state) => state.claims);
+  // The rows are one action: a complaint is sent once, whichever rows are tapped.
+  const [, runOnce] = useExclusiveTask();
   return (
     <View testID="report-complain-sheet" style={[reportSheetFrame, { height: height / 2 }]}>
       <UiTitle text={t('report.button')} padding={{ bottom: 8 }} />
@@ -49,7 +52,7 @@ export function ReportComplain({ id, onClose }: Props) {
               testID={`claim-${claim.id}`}
               accessibilityRole="button"
               style={styles.claim}
-              onPress={() => void report(id, claim.id, onClose)}
+              onPress={() => void runOnce(() => report(id, claim.id, onClose))}
             >
               <Text style={[theme.textTheme.bodyLarge, styles.claimName]}>{claim.name}</Text>
               <UiIcon path={Assets.icons.keyboardArrowRight} size={24} color={theme.colors.icon} />

@@ -10,6 +10,7 @@ import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
 import { i18n } from '@/utils/services/translations/i18n';
 import { showOverlay } from '@/utils/ui/OverlayStack';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 
 import { ReportComplain } from './ReportComplain';
 import { REPORT_SUCCESS_DIALOG } from './reportSuccessDialog';
@@ -42,13 +43,15 @@ export async function onPressedBlock(id: number, close: () => void): Promise<voi
 export function ReportSheet({ firstName, id, onClose }: Props) {
   const { t } = useTranslation();
   const theme = useAppTheme();
+  // Complain and block are one choice: the first tap decides, a second one does nothing.
+  const [, runOnce] = useExclusiveTask();
   return (
     <View testID="report-sheet" style={[reportSheetFrame, styles.sheet]}>
       <Text style={[theme.textTheme.titleMedium, styles.title]}>{t('report.title')}</Text>
       <Text style={[theme.textTheme.bodyMedium, styles.text]}>{t('report.text')}</Text>
       <ReportSheetButton
         testID="report-complain"
-        onTap={() => void onPressedComplain(id, onClose)}
+        onTap={() => void runOnce(() => onPressedComplain(id, onClose))}
         title={t('report.complain.title', { value: firstName })}
         text={t('report.complain.text')}
         icon={Assets.icons.reportFlag}
@@ -56,7 +59,7 @@ export function ReportSheet({ firstName, id, onClose }: Props) {
       />
       <ReportSheetButton
         testID="report-block"
-        onTap={() => void onPressedBlock(id, onClose)}
+        onTap={() => void runOnce(() => onPressedBlock(id, onClose))}
         title={t('report.block.title', { value: firstName })}
         text={t('report.block.text')}
         icon={Assets.icons.reportCross}

@@ -38,3 +38,15 @@ it('a failed estimate keeps the loader, and the user can still go on', async () 
   fireEvent.press(screen.getByTestId('confirm-button'));
   await waitFor(() => expect(kit.serverProfile().register_step_id).toBe(13));
 });
+
+it('proceeding pressed twice moves the chat on once and leaves the card answered', async () => {
+  kit = await registrationKit({ currentStep: 16 });
+  kit.cubit.init(new RecordingList());
+  await renderUi(<EstimatedCandidatesItem />);
+  await waitFor(() => expect(screen.getByTestId('estimated-count')).toBeTruthy());
+  const proceed = screen.getByTestId('confirm-button');
+  act(() => [proceed, proceed].forEach((press) => fireEvent.press(press)));
+  await waitFor(() => expect(kit.serverProfile().register_step_id).toBe(13));
+  await waitFor(() => expect(screen.queryByTestId('confirm-button')).toBeNull());
+  expect(kit.cubit.state.steps.get(16)?.isEditing).toBe(false);
+});

@@ -105,6 +105,18 @@ describe('each item sends its answer, advances the chat and shows the answer', (
   });
 });
 
+it('an answer confirmed twice is sent once and closes its input', async () => {
+  await open(5, <HeightItem />);
+  const button = screen.getByTestId('confirm-button');
+  act(() => [button, button].forEach((press) => fireEvent.press(press)));
+  await waitFor(() => expect(screen.getByText('Мой рост — 170 см')).toBeTruthy());
+  expect(await requests()).toEqual([
+    { 'PUT /profile/height': { height: '170' } },
+    { 'PUT /profile/increment-register-step': null },
+  ]);
+  expect(screen.queryByTestId('confirm-button')).toBeNull();
+});
+
 it('a failed answer keeps the input open with the chosen value and does not advance', async () => {
   await open(5, <HeightItem />);
   kit.force({ path: '/profile/height', status: 500, body: '{"message":"Ошибка сервера"}', times: 1 });

@@ -5,6 +5,7 @@ import type { Article } from '@/modules/articles/data/models/Article';
 import { AppRouter } from '@/router/AppRouter';
 import { ArticleRoute, ArticleSynastryRoute } from '@/router/routes';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { CacheImage } from 'ui_kit/widgets/images/CacheImage';
 import { UiIcon } from 'ui_kit/widgets/UiIcon';
@@ -29,11 +30,13 @@ export function ArticleCard({ article }: { article: Article }) {
   const { width } = useWindowDimensions();
   const cover = article.cover;
   const font = useArticleFonts();
+  // Open until its page closes: a second tap would push the article twice and count two views.
+  const [, runOnce] = useExclusiveTask();
   return (
     <Pressable
       testID={`article-card-${article.id}`}
       style={styles.card}
-      onPress={() => void openArticle(article)}
+      onPress={() => void runOnce(() => openArticle(article))}
     >
       {cover ? (
         <View style={styles.picture}>

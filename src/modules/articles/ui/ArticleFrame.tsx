@@ -9,6 +9,7 @@ import { AppRouter } from '@/router/AppRouter';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
 import { UiIcon } from 'ui_kit/widgets/UiIcon';
@@ -33,6 +34,8 @@ export function ArticleFrame({ articleId, background, content }: ArticleFramePro
   const cubit = inject(ArticleCubit);
   const state = useCubit(cubit);
   const [liked, setLiked] = useState(false);
+  // A like is sent on every tap, but not again while one is on its way.
+  const [, runOnce] = useExclusiveTask();
   const article = state.getById(articleId);
   const font = useArticleFonts();
 
@@ -54,7 +57,7 @@ export function ArticleFrame({ articleId, background, content }: ArticleFramePro
     const related = state.articles.filter((other) => relatedIds.has(other.id));
     const onLike = () => {
       setLiked(true);
-      void cubit.sendLike(articleId);
+      void runOnce(() => cubit.sendLike(articleId));
     };
     body = (
       <ScrollView contentContainerStyle={styles.body} testID="article-body">

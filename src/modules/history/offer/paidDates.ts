@@ -14,3 +14,17 @@ export async function hasNoPaidDates(close: () => void): Promise<boolean> {
   if (answer ?? true) close();
   return true;
 }
+
+/**
+ * Asks for a date through `send`, unless no paid date is left (see `hasNoPaidDates`; then
+ * undefined). The request may spend a date, so the user is read again for the new balance.
+ */
+export async function askForDate<T>(
+  close: () => void,
+  send: () => Promise<T>,
+): Promise<{ answer: T } | undefined> {
+  if (await hasNoPaidDates(close)) return undefined;
+  const answer = await send();
+  void inject(ProfileCubit).syncUser();
+  return { answer };
+}

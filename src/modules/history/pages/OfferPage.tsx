@@ -21,7 +21,7 @@ import { useTranslation } from 'react-i18next';
 
 import { OfferDetails } from '../offer/OfferDetails';
 import { OfferPageFrame } from '../offer/OfferPageFrame';
-import { hasNoPaidDates } from '../offer/paidDates';
+import { askForDate } from '../offer/paidDates';
 import { useOfferPageClose } from '../offer/useOfferPageClose';
 
 /** A history entry's candidate in full, with the handshake the server still allows. */
@@ -49,31 +49,33 @@ export function OfferPage({ id }: PageProps<'OfferRoute'>) {
       </OfferPageFrame>
     );
 
-  const onPressedAccept = async () => {
-    try {
-      const loaded = own(cubit.state.offer);
-      if (!loaded) return;
-      if (await hasNoPaidDates(close)) return;
-      const { succeeded } = await cubit.acceptOffer();
+  // The round and the full-width button of a reaction, and the two reactions, are one action.
+  const onPressedAccept = () =>
+    cubit.runReaction(id, async () => {
+      try {
+        const loaded = own(cubit.state.offer);
+        if (!loaded) return;
+        const asked = await askForDate(close, () => cubit.acceptOffer());
+        if (!asked?.answer.succeeded) return;
+        void cubit.init();
+        const dialogs = inject(DialogService);
+        if (loaded.history.group === HistoryGroupEnum.waitingAnswer) await dialogs.showDialog(91);
+        else if (loaded.history.group === HistoryGroupEnum.wasMeeting) await dialogs.showDialog(700);
+        close();
+      } catch (error) {
+        devLogger.error(`Accepting offer ${id} failed: ${describeValue(error)}`);
+      }
+    });
+
+  const onPressedDecline = () =>
+    cubit.runReaction(id, async () => {
+      if (!own(cubit.state.offer)) return;
+      const { succeeded, showDeferredTariffs } = await cubit.declineOffer();
       if (!succeeded) return;
       void cubit.init();
-      const dialogs = inject(DialogService);
-      if (loaded.history.group === HistoryGroupEnum.waitingAnswer) await dialogs.showDialog(91);
-      else if (loaded.history.group === HistoryGroupEnum.wasMeeting) await dialogs.showDialog(700);
+      if (showDeferredTariffs) await inject(AppRouter).push(new SpecialTariffRoute());
       close();
-    } catch (error) {
-      devLogger.error(`Accepting offer ${id} failed: ${describeValue(error)}`);
-    }
-  };
-
-  const onPressedDecline = async () => {
-    if (!own(cubit.state.offer)) return;
-    const { succeeded, showDeferredTariffs } = await cubit.declineOffer();
-    if (!succeeded) return;
-    void cubit.init();
-    if (showDeferredTariffs) await inject(AppRouter).push(new SpecialTariffRoute());
-    close();
-  };
+    });
 
   const onPressedAstrological = () =>
     void inject(AppRouter).push(

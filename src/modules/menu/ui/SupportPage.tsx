@@ -11,6 +11,7 @@ import { useCubit } from '@/utils/bloc/useCubit';
 import { launchURL } from '@/utils/helpers/launchURL';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 import { UiContact } from 'ui_kit/widgets/cards/UiContact';
 import { UiSelectField } from 'ui_kit/widgets/form_fields/UiSelectField';
@@ -41,24 +42,21 @@ export function SupportPage() {
   const initial: SupportMessage = { email: profileEmail, subject: '', body: '', agreement: true };
   const form = useForm<SupportMessage>({ defaultValues: initial, mode: 'onChange' });
   const value = useWatch({ control: form.control }) as SupportMessage;
-  const [sending, setSending] = useState(false);
+  // One send at a time: a second press in the same frame would still see the old flag.
+  const [sending, runOnce] = useExclusiveTask();
 
   useEffect(() => {
     void cubit.init();
   }, [cubit]);
 
   // The user's text stays on a failed send; it is cleared only once the server took it.
-  const onSubmit = async () => {
-    const message = form.getValues();
-    if (!supportFormValid(message) || sending) return;
-    Keyboard.dismiss();
-    setSending(true);
-    try {
+  const onSubmit = () =>
+    runOnce(async () => {
+      const message = form.getValues();
+      if (!supportFormValid(message)) return;
+      Keyboard.dismiss();
       if (await cubit.sendEmail(message)) form.reset(initial);
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   let content;
   if (state.status === FetchStatus.fetchingInProgress) {

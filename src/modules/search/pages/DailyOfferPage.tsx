@@ -6,7 +6,7 @@ import { UiSplashLoader } from 'ui_kit/widgets/UiSplashLoader';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { OfferDetails } from '@/modules/history/offer/OfferDetails';
 import { OfferPageFrame } from '@/modules/history/offer/OfferPageFrame';
-import { hasNoPaidDates } from '@/modules/history/offer/paidDates';
+import { askForDate } from '@/modules/history/offer/paidDates';
 import { useOfferPageClose } from '@/modules/history/offer/useOfferPageClose';
 import { DailyOffersCubit } from '@/modules/search/data/bloc/DailyOffersCubit';
 import type { OfferModel } from '@/modules/search/data/models/OfferModel';
@@ -69,32 +69,34 @@ export function DailyOfferPage({ id }: PageProps<'DailyOfferRoute'>) {
       </OfferPageFrame>
     );
 
-  const onPressedAccept = async () => {
-    try {
+  // The round and the full-width button of a reaction, and the two reactions, are one action.
+  const onPressedAccept = () =>
+    cubit.runReaction(id, async () => {
+      try {
+        const loaded = own(cubit.state.offer);
+        if (!loaded) return;
+        if (!(await askForDate(close, () => cubit.acceptOffer(loaded.id)))) return;
+        await cubit.init();
+        await cubit.getOffer(id);
+        const response = own(cubit.state.offer)?.daily.response;
+        const dialogs = inject(DialogService);
+        if (response === DailyResponseEnum.waitAnswer || response === DailyResponseEnum.reject)
+          await dialogs.showDialog(91);
+        else if (response === DailyResponseEnum.sympathyMutual) await dialogs.showDialog(700);
+      } catch (error) {
+        devLogger.error(`Accepting daily offer ${id} failed: ${describeValue(error)}`);
+      }
+    });
+
+  const onPressedDecline = () =>
+    cubit.runReaction(id, async () => {
       const loaded = own(cubit.state.offer);
       if (!loaded) return;
-      if (await hasNoPaidDates(close)) return;
-      await cubit.acceptOffer(loaded.id);
-      await cubit.init();
-      await cubit.getOffer(id);
-      const response = own(cubit.state.offer)?.daily.response;
-      const dialogs = inject(DialogService);
-      if (response === DailyResponseEnum.waitAnswer || response === DailyResponseEnum.reject)
-        await dialogs.showDialog(91);
-      else if (response === DailyResponseEnum.sympathyMutual) await dialogs.showDialog(700);
-    } catch (error) {
-      devLogger.error(`Accepting daily offer ${id} failed: ${describeValue(error)}`);
-    }
-  };
-
-  const onPressedDecline = async () => {
-    const loaded = own(cubit.state.offer);
-    if (!loaded) return;
-    const showDeferredTariffs = await cubit.declineOffer(loaded.id);
-    void cubit.init();
-    if (showDeferredTariffs) await inject(AppRouter).push(new SpecialTariffRoute());
-    close();
-  };
+      const showDeferredTariffs = await cubit.declineOffer(loaded.id);
+      void cubit.init();
+      if (showDeferredTariffs) await inject(AppRouter).push(new SpecialTariffRoute());
+      close();
+    });
 
   const onPressedAstrological = () =>
     void inject(AppRouter).push(

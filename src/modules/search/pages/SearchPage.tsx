@@ -12,6 +12,7 @@ import type { DailyOffersState } from '@/modules/search/data/bloc/DailyOffersSta
 import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { LoadFailed } from '@/widgets/load_failed/LoadFailed';
 import { Assets } from 'ui_kit/config/Assets';
 import { BotAssistantCard } from 'ui_kit/widgets/cards/BotAssistantCard';
@@ -64,6 +65,7 @@ export function SearchPage() {
   const profileState = useCubit(profileCubit);
   const offersState = useCubit(offersCubit);
   const [refreshing, setRefreshing] = useState(false);
+  const [, runOnce] = useExclusiveTask();
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -107,7 +109,7 @@ export function SearchPage() {
           </View>
         ) : null}
         {content === 'frozen' ? (
-          <SearchFrozen onPressed={() => void profileCubit.onPressedActivate()} />
+          <SearchFrozen onPressed={() => void runOnce(() => profileCubit.onPressedActivate())} />
         ) : null}
         {content === 'loader' ? (
           <View testID="search-loader" style={{ height: height * 0.7 }}>

@@ -10,6 +10,7 @@ import type { SearchProfileRouteArgs } from '@/router/RouteArgs';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
 import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
@@ -43,13 +44,16 @@ export function SearchProfilePage({ index }: SearchProfileRouteArgs) {
     if (current > 0) setCurrent(current - 1);
     else router.pop();
   };
-  const onSubmit = async () => {
-    if (stateRef.current?.hasValue === false) {
-      nextPage();
-      return;
-    }
-    if (await step.onSubmit(stateRef)) nextPage();
-  };
+  // `busy` is the value of the last draw: a second press in the same frame still sees false.
+  const [, runOnce] = useExclusiveTask();
+  const onSubmit = () =>
+    runOnce(async () => {
+      if (stateRef.current?.hasValue === false) {
+        nextPage();
+        return;
+      }
+      if (await step.onSubmit(stateRef)) nextPage();
+    });
   const busy = status === FetchStatus.fetchingInProgress;
 
   return (

@@ -106,6 +106,27 @@ describe('ReportButton', () => {
     expect(screen.queryByText(t('dialogs.reportSuccess.title'))).toBeNull();
   });
 
+  it.each([
+    [
+      'two reasons',
+      async () => {
+        fireEvent.press(screen.getByTestId('report-complain'));
+        await screen.findByTestId('report-complain-sheet');
+        return ['claim-3', 'claim-1'];
+      },
+    ],
+    ['block twice', async () => ['report-block', 'report-block']],
+  ])('%s tapped before the sheet redraws send one report and show one dialog', async (_, taps) => {
+    const buttons = (await taps()).map((testId) => screen.getByTestId(testId));
+    act(() => buttons.forEach((button) => fireEvent.press(button)));
+    await screen.findByText(t('dialogs.reportSuccess.title'));
+    expect(reportsSent()).toHaveLength(1);
+    expect(app.demo.db.reports).toHaveLength(1);
+    expect(sheets().filter((kind) => kind === 'dialog')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dialog-acknowledge'));
+    await waitFor(() => expect(sheets()).toEqual([]));
+  });
+
   it('cancel closes either sheet without a request', async () => {
     fireEvent.press(screen.getByTestId('sheet-cancel'));
     await waitFor(() => expect(sheets()).toEqual([]));

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 import { CrossPlatformSvg } from 'ui_kit/widgets/images/CrossPlatformSvg';
@@ -25,15 +26,18 @@ export function EstimatedCandidatesItem() {
   const count = useCubit(cubit, (state) => state.candidateCount);
   useCubit(cubit, (state) => state.steps.get(STEP_ID)?.isEditing);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [, runOnce] = useExclusiveTask();
   const isEditing = cubit.state.steps.get(STEP_ID)?.isEditing ?? false;
   const { titleSmall, titleMedium, bodySmall } = theme.textTheme;
   const key = (rest: string) => t(`auth.registration.steps.estimated.${rest}`);
 
-  const proceed = async () => {
-    await cubit.increment(STEP_ID);
-    cubit.toggleEditMode(STEP_ID);
-    rebuild();
-  };
+  // A second press while the first runs would toggle the card back into editing.
+  const proceed = () =>
+    runOnce(async () => {
+      await cubit.increment(STEP_ID);
+      cubit.toggleEditMode(STEP_ID);
+      rebuild();
+    });
 
   return (
     <View testID="item-estimated" style={styles.item}>

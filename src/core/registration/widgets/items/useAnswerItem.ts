@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 
 import { useCubit } from '@/utils/bloc/useCubit';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 
 import { RegisterStepsCubit } from '../../bloc/RegisterStepsCubit';
 
@@ -14,6 +15,7 @@ export function useAnswerItem(stepId: number) {
   const [loading, setLoading] = useState(false);
   // The step's flags change in place; a local rebuild shows them.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [, runOnce] = useExclusiveTask();
   useCubit(cubit, (state) => state.steps.get(stepId)?.isEditing);
   const isEditing = cubit.state.steps.get(stepId)?.isEditing ?? false;
 
@@ -23,16 +25,20 @@ export function useAnswerItem(stepId: number) {
     rebuild();
   };
 
-  /** Sends the answer; on failure the input stays open with its value for another try. */
-  const save = async (update: () => Promise<boolean>) => {
-    setLoading(true);
-    if (await update()) {
-      await cubit.increment(stepId);
-      toggleEdit();
-    } else {
-      setLoading(false);
-    }
-  };
+  /**
+   * Sends the answer; on failure the input stays open with its value for another try. A press
+   * while it runs is ignored: it would send the answer again and toggle the input back open.
+   */
+  const save = (update: () => Promise<boolean>) =>
+    runOnce(async () => {
+      setLoading(true);
+      if (await update()) {
+        await cubit.increment(stepId);
+        toggleEdit();
+      } else {
+        setLoading(false);
+      }
+    });
 
   return { cubit, isEditing, loading, toggleEdit, save };
 }

@@ -95,6 +95,26 @@ describe('ArticleCubit', () => {
     expect(cubit.state.getById(1)).toMatchObject({ likes: 1, views: 1, allowForLike: false });
   });
 
+  it('a load overtaken by a newer load of the same article is dropped', async () => {
+    const { cubit } = kit([1]);
+    const repository = cubit['repository'];
+    const read = repository.getArticle.bind(repository);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(repository, 'getArticle').mockImplementationOnce(async (id) => {
+      const answer = await read(id);
+      await gate;
+      return answer;
+    });
+    const older = cubit.loadArticle(1);
+    await cubit.sendLike(1);
+    await until(() => cubit.state.getById(1)?.likes === 1);
+    release();
+    await older;
+    expect(cubit.state.getById(1)).toMatchObject({ likes: 1, allowForLike: false });
+    expect(cubit.state.status).toBe(FetchStatus.fetchingSuccess);
+  });
+
   it('a like on an article that allows none is still sent', async () => {
     const { cubit, sent } = kit([1]);
     await cubit.sendLike(1);

@@ -1,4 +1,5 @@
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { NewestLoads } from '@/utils/bloc/NewestLoads';
 import { describeValue } from '@/utils/helpers/describeValue';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 
@@ -10,6 +11,8 @@ import { ArticleState } from './ArticleState';
  * refreshed; failures stay in the state (the article pages show them), nothing is flashed.
  */
 export class ArticleCubit extends HydratedCubit<ArticleState> {
+  private readonly loads = new NewestLoads<number>();
+
   constructor(private readonly repository: ArticlesRepository) {
     super('ArticleCubit', ArticleState.initial);
   }
@@ -22,11 +25,16 @@ export class ArticleCubit extends HydratedCubit<ArticleState> {
     return state.toJson();
   }
 
-  /** Replaces every article of the list with the fetched one's id; never adds one. */
+  /**
+   * Replaces every article of the list with the fetched one's id; never adds one. An answer
+   * overtaken by a newer load of the same article (a like's reload after a view's) is dropped.
+   */
   async loadArticle(id: number): Promise<void> {
+    const newest = this.loads.start(id);
     this.emit(this.state.copyWith({ status: FetchStatus.fetchingInProgress }));
     try {
       const result = await this.repository.getArticle(id);
+      if (!newest()) return;
       if (result.isSuccess) {
         const fetched = result.data;
         this.emit(
@@ -41,7 +49,8 @@ export class ArticleCubit extends HydratedCubit<ArticleState> {
         );
       }
     } catch (error) {
-      this.emit(this.state.copyWith({ status: FetchStatus.fetchingFailure, error: describeValue(error) }));
+      if (newest())
+        this.emit(this.state.copyWith({ status: FetchStatus.fetchingFailure, error: describeValue(error) }));
     }
   }
 

@@ -47,7 +47,7 @@ export class HistoryCubit extends OfferStateCubit<HistoryState> {
 
   /** Reloads every offer; a failure keeps the list and shows the red bar. */
   init(): Promise<void> {
-    return this.guard(undefined, async (live) => {
+    return this.load('list', async (live) => {
       this.emitStatus(FetchStatus.fetchingInProgress);
       const result = await this.repository.getOffers();
       if (!live()) return;
@@ -57,9 +57,12 @@ export class HistoryCubit extends OfferStateCubit<HistoryState> {
     });
   }
 
-  /** Loads the offer page's offer; no in-progress state, so the list behind it stays. */
+  /**
+   * Loads the offer page's offer; no in-progress state, so the list behind it stays. Only the
+   * newest load lands: a page left before its offer came never replaces the next page's.
+   */
   getOffer(id: number): Promise<void> {
-    return this.guard(undefined, async (live) => {
+    return this.load('offer', async (live) => {
       const result = await this.repository.getOffer(id);
       if (!live()) return;
       this.settle(result, (offer) =>

@@ -48,6 +48,22 @@ beforeEach(async () => {
   await waitFor(() => expect(app.router.currentRouteName).toBe('SplashRoute'));
 });
 
+const balance = () => app.profileCubit.state.user?.profile?.balance;
+
+/** Holds the answer to the cubit's load of offer `id` until `release` is called. */
+function holdOfferLoad(cubit: typeof history | typeof app.offersCubit, id: number) {
+  const repository = (cubit as typeof history)['repository'];
+  const load = repository.getOffer.bind(repository);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const spy = jest.spyOn(repository, 'getOffer').mockImplementation(async (asked: number) => {
+    const answer = load(asked);
+    if (asked === id) await held;
+    return answer;
+  });
+  return { release: () => act(release), restore: () => spy.mockRestore() };
+}
+
 const open = async (route: PageRouteInfo, name: string) => {
   act(() => void app.router.push(route));
   await screen.findByTestId('offer-scroll');
@@ -148,5 +164,72 @@ describe('the daily offer page', () => {
     await screen.findByTestId('offer-scroll');
     expect(screen.getAllByText('Ольга').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('daily-offer-load-failed')).toBeNull();
+  });
+});
+
+describe('a reaction runs once however often it is tapped', () => {
+  const accept = 'POST /account/candidates/11/handshake/accept';
+  const react = 'PUT /account/offers/101/react';
+  const routes = { history: OfferRoute, daily: DailyOfferRoute };
+  it.each([
+    ['history', 'offer-want-date', 'offer-want-date', accept],
+    ['history', 'offer-round-accept', 'offer-want-date', accept],
+    ['history', 'offer-page-decline', 'offer-round-decline', 'POST /account/candidates/11/handshake/decline'],
+    ['history', 'offer-want-date', 'offer-page-decline', accept],
+    ['daily', 'offer-want-date', 'offer-round-accept', react],
+    ['daily', 'offer-page-decline', 'offer-page-decline', react],
+  ] as const)(
+    '%s page: %s, then %s, sends one request and opens at most one dialog',
+    async (page, first, second, request) => {
+      app.errorBars.length = 0;
+      await open(new routes[page]({ id: 101 }), 'Ольга');
+      // Both taps land before the page redraws, on the buttons as they were drawn.
+      const buttons = [first, second].map((testId) => screen.getByTestId(testId));
+      act(() => buttons.forEach((button) => fireEvent.press(button)));
+      await waitFor(() => expect(posts()).toEqual([request]));
+      await waitFor(() =>
+        expect(
+          screen.queryAllByTestId('ui-common-dialog').length > 0 ||
+            app.router.currentRouteName !== 'OfferRoute',
+        ).toBe(true),
+      );
+      expect(screen.queryAllByTestId('ui-common-dialog').length).toBeLessThanOrEqual(1);
+      expect(posts()).toEqual([request]);
+      expect(app.errorBars).toEqual([]);
+    },
+  );
+});
+
+describe('a page shows only the offer of its own route', () => {
+  it.each([
+    ['history', (id: number) => new OfferRoute({ id }), history],
+    ['daily', (id: number) => new DailyOfferRoute({ id }), app.offersCubit],
+  ] as const)(
+    '%s: the late answer of a page left before it loaded does not replace the next one',
+    async (_, route, cubit) => {
+      const held = holdOfferLoad(cubit, 101);
+      act(() => void app.router.push(route(101)));
+      await waitFor(() => expect(app.router.currentRouteName).not.toBe('SplashRoute'));
+      act(() => void app.router.pop());
+      await waitFor(() => expect(app.router.currentRouteName).toBe('SplashRoute'));
+      await open(route(102), 'Елена');
+      await held.release();
+      await waitFor(() => expect(cubit.state.offer?.id).toBe(102));
+      expect(screen.getByTestId('offer-scroll')).toBeTruthy();
+      expect(screen.getAllByText('Елена').length).toBeGreaterThan(0);
+      held.restore();
+    },
+  );
+});
+
+describe('asking for a date reads the balance again', () => {
+  it.each([
+    ['the history page', () => new OfferRoute({ id: 101 })],
+    ['the daily page', () => new DailyOfferRoute({ id: 101 })],
+  ])('on %s the spent date leaves the menu balance', async (_, route) => {
+    expect(balance()).toBe(2);
+    await open(route(), 'Ольга');
+    fireEvent.press(screen.getByTestId('offer-want-date'));
+    await waitFor(() => expect(balance()).toBe(1));
   });
 });

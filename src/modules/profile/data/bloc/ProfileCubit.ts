@@ -7,6 +7,9 @@ import type {
   ProfileRepository,
 } from '@/modules/profile/data/repositories/ProfileRepository';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { NewestLoads } from '@/utils/bloc/NewestLoads';
+import { OneRunPerKey } from '@/utils/bloc/OneRunPerKey';
+import { OrderedSaves } from '@/utils/bloc/OrderedSaves';
 import { type SessionTicket, UserSession } from '@/utils/bloc/UserSession';
 import type { ApiResult } from '@/utils/models/ApiResult';
 import { FetchStatus } from '@/utils/models/FetchStatus';
@@ -21,6 +24,9 @@ const LOCAL_PATCH_DELAY_MS = 300;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 type ProfilePatch = Partial<ProfileModelFields>;
+
+/** The user's settings whose saves go one after another. */
+type SaveKey = 'preferConnections' | 'notify' | 'cities';
 
 /** How a field update leaves the status and reports a failure. */
 interface UpdateRule {
@@ -43,6 +49,10 @@ const FLASH_ONLY_SUCCESS: UpdateRule = { success: FetchStatus.fetchingSuccess, f
 export class ProfileCubit extends HydratedCubit<ProfileState> {
   /** Ended by `clearUser`: an answer to a request of the signed-out user changes nothing. */
   private readonly session = new UserSession();
+  private readonly saves = new OrderedSaves<SaveKey>();
+  private readonly loads = new NewestLoads<'user'>();
+  /** Photos whose deletion is on its way: a second tap on the same cross sends nothing. */
+  private readonly deleting = new OneRunPerKey<number>();
 
   constructor(
     readonly profileRepository: ProfileRepository,
@@ -61,10 +71,12 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
 
   // Reading and holding the user.
 
+  /** Reads the user again; an answer overtaken by a newer read is handed back but not held. */
   async syncUser(): Promise<ApiResult<UserModel>> {
     const session = this.session.ticket();
+    const newest = this.loads.start('user');
     const result = await this.profileRepository.syncUser();
-    if (!session.isCurrent()) return result;
+    if (!session.isCurrent() || !newest()) return result;
     result.when({
       success: (user) => this.emit(this.state.copyWith({ status: FetchStatus.fetchingSuccess, user })),
       failure: () => this.emit(this.state.copyWith({ status: FetchStatus.fetchingFailure })),
@@ -142,7 +154,12 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
     }
   }
 
-  async updateNotify(allow: boolean): Promise<boolean> {
+  /** Switched again before the answer: the saves go in order, so the last switch is the last one sent. */
+  updateNotify(allow: boolean): Promise<boolean> {
+    return this.inOrder('notify', false, () => this.saveNotify(allow));
+  }
+
+  private async saveNotify(allow: boolean): Promise<boolean> {
     const result = await this.whileSignedIn(() => this.profileRepository.updateNotify(allow));
     if (!result) return false;
     if (!result.isSuccess) {
@@ -348,20 +365,39 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
 
   /** The preference flags and the rating come from the answer, not from the list sent. */
   updatePreferConnections(connections: readonly number[]): Promise<boolean> {
-    return this.update(
-      () => this.profileRepository.updatePreferConnections(connections),
-      FLASH_ONLY_SUCCESS,
-      (answer: PreferConnectionsAnswer) => ({ ...answer }),
+    return this.changePreferConnections(() => connections);
+  }
+
+  /**
+   * Saves of the preferred list go one after another, and `change` builds each body when its
+   * turn comes, from the flags the earlier saves left: a switch turned while another one is
+   * saving is not lost.
+   */
+  changePreferConnections(change: (current: readonly number[]) => readonly number[]): Promise<boolean> {
+    return this.inOrder('preferConnections', false, () =>
+      this.update(
+        () =>
+          this.profileRepository.updatePreferConnections(
+            change(this.state.user?.profile?.preferConnections ?? []),
+          ),
+        FLASH_ONLY_SUCCESS,
+        (answer: PreferConnectionsAnswer) => ({ ...answer }),
+      ),
     );
   }
 
-  /** Its one caller does not wait; the page rebuilds from the states. */
+  /**
+   * Its one caller does not wait; the page rebuilds from the states. Each tap sends the whole
+   * list, one after another, so the last list chosen is the last one sent and the last user taken.
+   */
   async updateSelectedCities(ids: readonly number[]): Promise<void> {
-    await this.replaceUser(() => this.profileRepository.updateSelectedCities(ids), {
-      success: FetchStatus.fetchingSuccess,
-      inProgress: true,
-      failure: 'statusThenFlash',
-    });
+    await this.inOrder('cities', false, () =>
+      this.replaceUser(() => this.profileRepository.updateSelectedCities(ids), {
+        success: FetchStatus.fetchingSuccess,
+        inProgress: true,
+        failure: 'statusThenFlash',
+      }),
+    );
   }
 
   /** The new text waits for moderation in `aboutDraft`; `about` keeps the moderated one. */
@@ -394,11 +430,14 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
   }
 
   async deletePhoto(id: number): Promise<boolean> {
-    const result = await this.whileSignedIn(() => this.profileRepository.deletePhoto(id));
-    if (!result) return false;
-    if (!result.isSuccess) return this.fail(result.error.message);
-    this.patchPhotos((photos) => photos.filter((photo) => photo.id !== id));
-    return true;
+    const deleted = await this.deleting.run(id, async () => {
+      const result = await this.whileSignedIn(() => this.profileRepository.deletePhoto(id));
+      if (!result) return false;
+      if (!result.isSuccess) return this.fail(result.error.message);
+      this.patchPhotos((photos) => photos.filter((photo) => photo.id !== id));
+      return true;
+    });
+    return deleted ?? false;
   }
 
   async uploadExamPhoto(examinationId: number, file: UploadFile): Promise<boolean> {
@@ -435,6 +474,15 @@ export class ProfileCubit extends HydratedCubit<ProfileState> {
   private fail(message: string | null): false {
     this.showError(message);
     return false;
+  }
+
+  /**
+   * Runs a save after the earlier saves of `key`. The session is the one of the call: a save
+   * still waiting for its turn when the user signs out is not sent, and gives `fallback`.
+   */
+  private inOrder<T>(key: SaveKey, fallback: T, save: () => Promise<T>): Promise<T> {
+    const session = this.session.ticket();
+    return this.saves.run(key, () => (session.isCurrent() ? save() : Promise.resolve(fallback)));
   }
 
   /** The request's answer, or nothing when the user signed out while it was on its way. */

@@ -78,3 +78,21 @@ it('a refused preference springs back; preferring an empty Telegram opens it for
   expect(sent).toEqual([{ connections: [2] }, { connections: [2] }, { connections: [2, 3] }]);
   kit.detach();
 });
+
+it('a switch turned while another one is saving waits for it and keeps its choice', async () => {
+  const kit = await profilePageKit();
+  kit.render(<UiContacts />);
+  const first = kit.holdAnswer('/profile/prefer-connections');
+  flip('whatsapp', true);
+  await first.reached;
+  flip('viber', true);
+  first.release();
+  await waitFor(async () => expect((await kit.serverUser()).profile!.isViberPrefer).toBe(true));
+  const served = (await kit.serverUser()).profile!;
+  expect([served.isWhatsappPrefer, served.isViberPrefer]).toEqual([true, true]);
+  const saves = (await kit.sent()).filter((r) => r.path === '/profile/prefer-connections');
+  const bodies = saves.map((r) => r.body);
+  expect(bodies).toEqual([{ connections: [2] }, { connections: [2, 4] }]);
+  await waitFor(() => expect([switchValue('whatsapp'), switchValue('viber')]).toEqual([true, true]));
+  kit.detach();
+});

@@ -11,6 +11,7 @@ import type { AboutMeRouteArgs } from '@/router/RouteArgs';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiTextField } from 'ui_kit/widgets/form_fields/UiTextField';
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
@@ -29,6 +30,8 @@ export function AboutMePage({ about }: Partial<AboutMeRouteArgs>) {
   const loading = useCubit(cubit, (state) => state.status === FetchStatus.fetchingInProgress);
   const form = useForm<AboutForm>({ defaultValues: { about: about ?? '' } });
   const text = useWatch({ control: form.control, name: 'about' }) ?? '';
+  // `loading` is the value of the last draw: a second press in the same frame still sees false.
+  const [, runOnce] = useExclusiveTask();
 
   const onSubmit = async () => {
     const value = form.getValues('about');
@@ -75,7 +78,7 @@ export function AboutMePage({ about }: Partial<AboutMeRouteArgs>) {
                 icon={Assets.icons.check}
                 loading={loading}
                 disabled={text === ''}
-                onPressed={() => void onSubmit()}
+                onPressed={() => void runOnce(onSubmit)}
                 testID="about-save"
               />
             </View>

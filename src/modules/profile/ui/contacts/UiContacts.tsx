@@ -6,6 +6,7 @@ import { useAppTheme } from '@/config/themes/useAppTheme';
 import { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { useCubit } from '@/utils/bloc/useCubit';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 import { UiContact } from 'ui_kit/widgets/cards/UiContact';
@@ -91,6 +92,8 @@ function ContactRow({ channel, title, icon, color, update }: Channel) {
   });
   const preferredFlag = useCubit(cubit, (state) => isPreferred(state.user?.profile, channel));
   const [preferred, setPreferred] = useState(preferredFlag);
+  const turns = useRef(0);
+  const [, runOnce] = useExclusiveTask();
   const [editing, setEditing] = useState(false);
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>(undefined);
   const input = useRef<TextInput>(null);
@@ -123,17 +126,22 @@ function ContactRow({ channel, title, icon, color, update }: Channel) {
     setValue(next.text);
   };
 
-  const onSubmitted = async () => {
-    if (await update(cubit, value)) {
-      input.current?.blur();
-      setEditing(false);
-    }
-  };
+  // The return key and the check are one action: the value is sent once.
+  const onSubmitted = () =>
+    runOnce(async () => {
+      if (await update(cubit, value)) {
+        input.current?.blur();
+        setEditing(false);
+      }
+    });
 
   const onChangePrefer = async (on: boolean) => {
+    const turn = ++turns.current;
     setPreferred(on);
-    const current = cubit.state.user?.profile?.preferConnections ?? [];
-    await cubit.updatePreferConnections(nextPreferConnections(current, channelIds[channel], on));
+    // Built when the save's turn comes, from the flags the saves before it left.
+    await cubit.changePreferConnections((current) => nextPreferConnections(current, channelIds[channel], on));
+    // A newer turn of this switch decides what it shows.
+    if (turn !== turns.current) return;
     // The server's answer after a success, the old flag after a failure: the switch springs back.
     const now = isPreferred(cubit.state.user?.profile, channel);
     setPreferred(now);

@@ -10,6 +10,7 @@ import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { DialogService } from '@/utils/services/DialogService';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
 import { UiButton } from 'ui_kit/widgets/UiButton';
@@ -27,6 +28,7 @@ export function DeleteAccountPage() {
   const width = useWindowDimensions().width;
   const [profileCubit] = useState(() => inject(ProfileCubit));
   const frozen = useCubit(profileCubit, (state) => state.user?.profile?.searchStatus === FROZEN);
+  const [, runOnce] = useExclusiveTask();
 
   // The fresh user brings the new search status; the button then offers the opposite action.
   const afterRequest = async (title?: string) => {
@@ -61,7 +63,7 @@ export function DeleteAccountPage() {
           outlined
           padding={{ bottom: 64 }}
           text={t(frozen ? 'settings.deleteAccount.unfreeze' : 'settings.deleteAccount.freeze')}
-          onPressed={() => void (frozen ? onPressedUnFreeze() : onPressedFreeze())}
+          onPressed={() => void runOnce(frozen ? onPressedUnFreeze : onPressedFreeze)}
           testID="account-freeze"
         />
         <UiButton

@@ -11,6 +11,7 @@ import { useCubit } from '@/utils/bloc/useCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { inject } from '@/utils/services/ServiceRegistry';
 import { UiInterestItem } from '@/widgets/interests/UiInterestItem';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { CounterOf } from 'ui_kit/widgets/CounterOf';
 import { UiButton } from 'ui_kit/widgets/UiButton';
@@ -28,6 +29,8 @@ export function InterestsPage() {
   const [selection, setSelection] = useState<readonly number[]>(initial);
   const loading = useCubit(cubit, (state) => state.status === FetchStatus.fetchingInProgress);
   const edited = hasEdited(initial, selection);
+  // `loading` is the value of the last draw: a second press in the same frame still sees false.
+  const [, runOnce] = useExclusiveTask();
 
   const onSubmit = async () => {
     if (loading) return;
@@ -67,7 +70,7 @@ export function InterestsPage() {
                 text={t('Save changes')}
                 icon={Assets.icons.check}
                 loading={loading}
-                onPressed={() => void onSubmit()}
+                onPressed={() => void runOnce(onSubmit)}
                 testID="interests-save"
               />
             </View>

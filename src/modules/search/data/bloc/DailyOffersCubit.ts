@@ -36,7 +36,7 @@ export class DailyOffersCubit extends OfferStateCubit<DailyOffersState> {
 
   /** Reloads today's offers; a failure keeps the data and shows the red bar. */
   init(): Promise<void> {
-    return this.guard(undefined, async (live) => {
+    return this.load('list', async (live) => {
       this.emitStatus(FetchStatus.fetchingInProgress);
       const result = await this.repository.getDailyOffers();
       if (!live()) return;
@@ -46,9 +46,12 @@ export class DailyOffersCubit extends OfferStateCubit<DailyOffersState> {
     });
   }
 
-  /** Loads one offer for the daily offer page into `offer`; a failure keeps the old one. */
+  /**
+   * Loads one offer for the daily offer page into `offer`; a failure keeps the old one. Only
+   * the newest load lands: a page left before its offer came never replaces the next page's.
+   */
   getOffer(id: number): Promise<void> {
-    return this.guard(undefined, async (live) => {
+    return this.load('offer', async (live) => {
       this.emitStatus(FetchStatus.fetchingInProgress);
       const result = await this.repository.getOffer(id);
       if (!live()) return;
@@ -69,19 +72,22 @@ export class DailyOffersCubit extends OfferStateCubit<DailyOffersState> {
 
   /**
    * Sends the reaction, then reloads the list whatever the reaction gave. The status is the
-   * reaction's; a failed reload only shows its bar (after the reaction's) and keeps the list.
+   * reaction's; a failed reload only shows its bar (after the reaction's) and keeps the list,
+   * and a reload overtaken by a newer load of the list is dropped.
    */
   reactOffer(id: number, reaction: number): Promise<boolean> {
     return this.guard(false, async (live) => {
       this.emitStatus(FetchStatus.fetchingInProgress);
       const reacted = await this.repository.reactOffer(id, reaction);
+      const newestList = this.startLoad('list');
       const reloaded = await this.repository.getDailyOffers();
       if (!live()) return false;
       this.settle(reacted, () => this.emitStatus(FetchStatus.fetchingSuccess));
-      reloaded.when({
-        success: (answer) => this.emit(this.state.copyWith(listOf(answer))),
-        failure: (error) => this.showError(error.message),
-      });
+      if (newestList())
+        reloaded.when({
+          success: (answer) => this.emit(this.state.copyWith(listOf(answer))),
+          failure: (error) => this.showError(error.message),
+        });
       return reacted.isSuccess ? (reacted.data ?? false) : false;
     });
   }

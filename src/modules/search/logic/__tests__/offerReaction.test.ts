@@ -1,4 +1,5 @@
 import { dailyOffer } from '@/modules/search/__tests__/dailyOfferFixture';
+import { OneRunPerKey } from '@/utils/bloc/OneRunPerKey';
 import type { DailyOfferModel } from '@/modules/search/data/models/DailyOfferModel';
 
 import { acceptDailyOffer, declineDailyOffer, type ReactionDeps } from '../offerReaction';
@@ -13,6 +14,7 @@ function fakes({
 }: { balance?: number; reloaded?: DailyOfferModel[]; showDeferred?: boolean } = {}) {
   const log: string[] = [];
   const state = { dailyOffers: [] as DailyOfferModel[] };
+  const reactions = new OneRunPerKey<number>();
   const deps = {
     offers: {
       state,
@@ -26,8 +28,12 @@ function fakes({
         return showDeferred;
       }),
       init: jest.fn(async () => void log.push('reload')),
+      runReaction: (id: number, flow: () => Promise<unknown>) => reactions.run(id, flow),
     },
-    profile: { state: { user: { profile: { balance } } } },
+    profile: {
+      state: { user: { profile: { balance } } },
+      syncUser: jest.fn(async () => void log.push('read user')),
+    },
     dialogs: {
       showDialog: jest.fn(async (id: number) => {
         log.push(`dialog ${id}`);
@@ -63,10 +69,10 @@ describe('asking for a date', () => {
   });
 
   it.each([
-    ['wait_answer', ['accept 101', 'dialog 91', 'close']],
-    ['reject', ['accept 101', 'dialog 91', 'close']],
-    ['sympathy_mutual', ['accept 101', 'dialog 700', 'close']],
-    [null, ['accept 101', 'close']],
+    ['wait_answer', ['accept 101', 'read user', 'dialog 91', 'close']],
+    ['reject', ['accept 101', 'read user', 'dialog 91', 'close']],
+    ['sympathy_mutual', ['accept 101', 'read user', 'dialog 700', 'close']],
+    [null, ['accept 101', 'read user', 'close']],
   ])('an answer of %s in the reloaded list shows its dialog', async (response, expected) => {
     const { deps, log, onClose } = fakes({ reloaded: [offer(101, response)] });
     await run(acceptDailyOffer(101, deps, onClose));
@@ -79,7 +85,7 @@ describe('asking for a date', () => {
       reloaded: [offer(205, 'sympathy_mutual'), offer(101, 'wait_answer')],
     });
     await run(acceptDailyOffer(101, deps, onClose));
-    expect(log).toEqual(['accept 101', 'dialog 91', 'close']);
+    expect(log).toEqual(['accept 101', 'read user', 'dialog 91', 'close']);
   });
 });
 
@@ -90,6 +96,27 @@ describe('declining', () => {
   ])('a server answer of %s decides on the special tariff page', async (showDeferred, expected) => {
     const { deps, log, onClose } = fakes({ showDeferred });
     await declineDailyOffer(102, deps, onClose);
+    expect(log).toEqual(expected);
+  });
+});
+
+describe('a second tap while a reaction to the offer is out', () => {
+  it.each([
+    [
+      'accept, accept',
+      [acceptDailyOffer, acceptDailyOffer],
+      ['accept 101', 'read user', 'dialog 700', 'close'],
+    ],
+    ['decline, decline', [declineDailyOffer, declineDailyOffer], ['decline 101', 'close', 'reload']],
+    [
+      'accept, decline',
+      [acceptDailyOffer, declineDailyOffer],
+      ['accept 101', 'read user', 'dialog 700', 'close'],
+    ],
+  ])('%s: reacts, shows its dialog and closes once', async (_, [first, second], expected) => {
+    const { deps, log, onClose } = fakes({ reloaded: [offer(101, 'sympathy_mutual')] });
+    const runs = Promise.all([first(101, deps, onClose), second(101, deps, onClose)]);
+    await run(runs.then(() => undefined));
     expect(log).toEqual(expected);
   });
 });

@@ -99,6 +99,20 @@ describe('what the search tab shows', () => {
     expect(app.sent.map((request) => request.path)).toContain('/profile/search-status/activate');
   });
 
+  it('starts the search once when its button is pressed twice', async () => {
+    activeUser().profile!.search_status = 3;
+    await load();
+    await showPage();
+    const before = app.sent.length;
+    const button = screen.getByText('Возобновить поиск');
+    act(() => [button, button].forEach((press) => fireEvent.press(press)));
+    await waitFor(() => expect(screen.getByTestId('daily-offers-list')).toBeOnTheScreen());
+    const activations = app.sent
+      .slice(before)
+      .filter((request) => request.path === '/profile/search-status/activate');
+    expect(activations).toHaveLength(1);
+  });
+
   it('shows the loader on a first load, and keeps the offers during a reload', async () => {
     await act(async () => void (await app.profileCubit.syncUser()));
     await showPage();
@@ -223,4 +237,27 @@ describe('opening the cards', () => {
     // Still unanswered: it stays open.
     expect(slotOpen(0)).toBe(true);
   });
+
+  it.each([['offer-accept-button'], ['offer-decline-button']])(
+    'a double tap on %s sends one reaction, shows its dialog once and moves on by one card',
+    async (button) => {
+      await load();
+      await showPage();
+      const before = app.sent.length;
+      const card = within(screen.getByTestId('daily-offer-101'));
+      const target = card.getByTestId(button);
+      act(() => [target, target].forEach((tap) => fireEvent.press(tap)));
+      await act(async () => void (await jest.advanceTimersByTimeAsync(300)));
+      await waitFor(() => expect(slotOpen(1)).toBe(true));
+      const reactions = app.sent.slice(before).filter((request) => request.method === 'PUT');
+      expect(reactions.map((request) => request.path)).toEqual(['/account/offers/101/react']);
+      expect(showDialog.mock.calls.filter(([id]) => id === 700).length).toBe(
+        button === 'offer-accept-button' ? 1 : 0,
+      );
+      expect(slotOpen(2)).toBe(false);
+      // An accept spent a paid date: the balance was read again.
+      const balance = app.profileCubit.state.user?.profile?.balance;
+      expect(balance).toBe(button === 'offer-accept-button' ? 1 : 2);
+    },
+  );
 });

@@ -36,6 +36,18 @@ describe('SearchProfilePage', () => {
     expect(searchAge()).toEqual([18, 25]);
   });
 
+  it('saves once and leaves once when its check is pressed twice', async () => {
+    await renderUi(<SearchProfilePage index={0} />);
+    const before = app.sent.length;
+    const check = screen.getByTestId('wizard-check');
+    act(() => [check, check].forEach((press) => fireEvent.press(press)));
+    await waitFor(() => expect(popUntilRoot).toHaveBeenCalled());
+    expect(app.sent.slice(before).filter((request) => request.path === '/profile/search-age')).toHaveLength(
+      1,
+    );
+    expect(popUntilRoot).toHaveBeenCalledTimes(1);
+  });
+
   it('stays on its step when the save fails', async () => {
     app.demo.forced.add({
       path: '/profile/search-age',

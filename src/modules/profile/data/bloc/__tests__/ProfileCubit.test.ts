@@ -466,3 +466,83 @@ describe('ProfileCubit answers that land after a sign-out', () => {
     expect(cubit.state.user?.equals(next)).toBe(true);
   });
 });
+
+describe('ProfileCubit saves of one setting go one after another', () => {
+  const paths = async () => (await kit.sent()).map((r) => `${r.path} ${JSON.stringify(r.body)}`);
+
+  it.each<
+    [
+      string,
+      string,
+      (c: ProfileCubit) => Promise<unknown>,
+      (c: ProfileCubit) => Promise<unknown>,
+      string[],
+      (u: UserModel) => unknown,
+      unknown,
+    ]
+  >([
+    [
+      'the search cities',
+      '/profile/cities',
+      (c) => c.updateSelectedCities([2, 3]),
+      (c) => c.updateSelectedCities([1]),
+      ['/profile/cities {"cities":[2,3]}', '/profile/cities {"cities":[1]}'],
+      (u) => ids(profileOf(u).cities),
+      [1],
+    ],
+    [
+      'the notifications switch',
+      '/account/notify/disallow',
+      (c) => c.updateNotify(false),
+      (c) => c.updateNotify(true),
+      ['/account/notify/disallow null', '/account/notify/allow null'],
+      (u) => u.allowNotify,
+      true,
+    ],
+  ])(
+    '%s: the second waits for the first answer and wins',
+    async (_, path, first, second, sent, pick, last) => {
+      const held = kit.holdAnswer(path);
+      const saves = [first(cubit), second(cubit)];
+      await held.reached;
+      expect(await paths()).toEqual([sent[0]]);
+      held.release();
+      await Promise.all(saves);
+      expect(await paths()).toEqual([sent[1]]);
+      expect(pick(cubit.state.user!)).toEqual(last);
+      expect(pick(await kit.serverUser())).toEqual(last);
+    },
+  );
+
+  it('a save still waiting for its turn at sign-out is not sent', async () => {
+    const held = kit.holdAnswer('/profile/cities');
+    const saves = [cubit.updateSelectedCities([2, 3]), cubit.updateSelectedCities([1])];
+    await held.reached;
+    cubit.clearUser();
+    held.release();
+    await Promise.all(saves);
+    expect(await paths()).toEqual(['/profile/cities {"cities":[2,3]}']);
+    expect(cubit.state.user).toBeNull();
+  });
+});
+
+it('ProfileCubit: a photo deleted twice before the answer is deleted once, without an error bar', async () => {
+  const [photo] = profileOf(cubit.state.user).photos;
+  const id = photo.id!;
+  const results = await Promise.all([cubit.deletePhoto(id), cubit.deletePhoto(id)]);
+  expect(results).toEqual([true, false]);
+  expect((await kit.sent()).filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  expect(kit.errorBars).toEqual([]);
+  expect(profileOf(cubit.state.user).photos.map((each) => each.id)).not.toContain(id);
+});
+
+it('ProfileCubit: a read of the user overtaken by a newer read leaves the newer user', async () => {
+  const held = kit.holdAnswer('/auth/user-info');
+  const older = cubit.syncUser();
+  await held.reached;
+  kit.demo.db.users.find((user) => user.id === cubit.state.user!.id)!.profile!.balance = 7;
+  await cubit.syncUser();
+  held.release();
+  await older;
+  expect(profileOf(cubit.state.user).balance).toBe(7);
+});

@@ -36,7 +36,8 @@ describe('freezing', () => {
     await waitFor(() => expect(kit.dialogs.shown).toEqual([{ id: 10002 }]));
     await waitFor(() => expect(screen.getByTestId('account-freeze')).toHaveTextContent(UNFREEZE));
     expect(await calls()).toEqual(['PUT /profile/freeze', 'POST /auth/user-info']);
-    act(() => kit.dialogs.close());
+    // The freeze ends with its dialog.
+    await act(async () => kit.dialogs.close());
 
     fireEvent.press(screen.getByTestId('account-freeze'));
     await waitFor(() => expect(kit.dialogs.shown).toHaveLength(2));

@@ -4,6 +4,7 @@ import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { DailyResponseEnum } from '@/utils/models/offer/DailyResponseEnum';
 import { DailyStatusEnum } from '@/utils/models/offer/DailyStatusEnum';
+import { until } from '@/utils/helpers/__tests__/until';
 import { demoApi } from '@/utils/services/api/__tests__/demoApi';
 
 import { DailyOffersCubit } from '../DailyOffersCubit';
@@ -285,6 +286,33 @@ describe('DailyOffersCubit stored state', () => {
     await Promise.all(running);
     expect(cubit.state.equals(DailyOffersState.initial())).toBe(true);
     expect(stored().value).toEqual(DailyOffersState.initial().toJson());
+    expect(bars).toEqual([]);
+  });
+});
+
+describe('DailyOffersCubit, newest load wins', () => {
+  it.each([
+    ['a reload', (cubit: DailyOffersCubit) => cubit.init()],
+    ["a reaction's reload", (cubit: DailyOffersCubit) => cubit.declineOffer(101)],
+  ])('the answer of %s overtaken by a newer load is dropped', async (_, older) => {
+    const { cubit, demo, bars } = await setUp();
+    const repository = cubit['repository'];
+    const load = repository.getDailyOffers.bind(repository);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const held = jest.spyOn(repository, 'getDailyOffers').mockImplementationOnce(async () => {
+      const answer = await load();
+      await gate;
+      return answer;
+    });
+    const first = older(cubit);
+    await until(() => held.mock.calls.length === 1);
+    // The server's list changes, and a newer load reads it.
+    demo.db.offers[2] = demo.db.offers[2].filter((offer) => offer.id !== 103);
+    await cubit.init();
+    release();
+    await first;
+    expect(cubit.state.dailyOffers.map((offer) => offer.id)).toEqual([101, 102]);
     expect(bars).toEqual([]);
   });
 });
