@@ -66,6 +66,8 @@ export function RepeatSend({ onRepeat, seconds = 20, timerText, repeatText, link
     tg: { text: 'Использовать Telegram', color: theme.colors.primary },
   };
   const repeat = (type: RepeatSendType) => {
+    // The countdown restarts with the first tap; a second tap before the links go sends nothing.
+    if (timer.current) return;
     setStart(seconds);
     startTimer();
     onRepeat?.(type);

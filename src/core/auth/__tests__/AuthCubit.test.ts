@@ -348,6 +348,16 @@ describe('AuthCubit other calls', () => {
     expect(kit.onLoggedOut).toHaveBeenCalledTimes(1);
   });
 
+  it('two sign-outs at once (two controls) sign out once and both wait for it', async () => {
+    const kit = authKit({ token: 'demo-token-active' });
+    const [first, second] = [kit.cubit.logout(), kit.cubit.logout()];
+    expect(second).toBe(first);
+    await first;
+    expect(kit.onLoggedOut).toHaveBeenCalledTimes(1);
+    await kit.cubit.logout();
+    expect(kit.onLoggedOut).toHaveBeenCalledTimes(2);
+  });
+
   it("keeps the phone and the Telegram pair out of the state's text form", async () => {
     const kit = authKit();
     kit.openedBot();

@@ -469,7 +469,17 @@ export class AuthCubit extends Cubit<AuthState> {
    * forgets the signed-out user's data, any Telegram link and the bot's opening time, then
    * restarts the app. City, phone and settings stay.
    */
-  async logout(): Promise<void> {
+  /** Several controls sign out; a sign-out under way is shared, not run again. */
+  logout(): Promise<void> {
+    this.loggingOut ??= this.signOut().finally(() => {
+      this.loggingOut = null;
+    });
+    return this.loggingOut;
+  }
+
+  private loggingOut: Promise<void> | null = null;
+
+  private async signOut(): Promise<void> {
     this.session.end();
     const ended = this.state.status === FetchStatus.fetchingInProgress ? FetchStatus.pure : undefined;
     this.update({ deepLinkQuery: {}, status: ended });

@@ -12,6 +12,7 @@ import { openPrivacyPolicy, openTermsOfService } from '@/utils/helpers/infoPages
 import { FetchStatus } from '@/utils/models/FetchStatus';
 import { MetricEvents } from '@/utils/services/analytics/MetricEvents';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiPhoneField } from 'ui_kit/widgets/form_fields/UiPhoneField';
 import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
@@ -63,14 +64,17 @@ export function LoginPage() {
   const loading = status === FetchStatus.fetchingInProgress;
   const showTelegram = telegramOffered(settings) && !phoneChosen;
 
-  const submit = async () => {
-    if (!valid || loading) return;
-    Keyboard.dismiss();
-    field.current?.blur();
-    MetricEvents.authSendPhone();
-    await auth.submitPhone(phone);
-    if (auth.state.status === FetchStatus.fetchingSuccess) void router.push(new LoginConfirmRoute());
-  };
+  // The status follows the request only from the next draw: a second tap in the same frame must not send again.
+  const [, once] = useExclusiveTask();
+  const submit = () =>
+    once(async () => {
+      if (!valid || loading) return;
+      Keyboard.dismiss();
+      field.current?.blur();
+      MetricEvents.authSendPhone();
+      await auth.submitPhone(phone);
+      if (auth.state.status === FetchStatus.fetchingSuccess) void router.push(new LoginConfirmRoute());
+    });
 
   const choosePhone = () => {
     setPhoneChosen(true);

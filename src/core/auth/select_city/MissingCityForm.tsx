@@ -8,6 +8,7 @@ import { UiButton } from 'ui_kit/widgets/UiButton';
 import { AuthCubit } from '@/core/auth/bloc/AuthCubit';
 import { describeValue } from '@/utils/helpers/describeValue';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 
 /** A complete mask "+7 (###) ###-##-##". */
 const PHONE_PATTERN = /^.{18,18}$/;
@@ -26,7 +27,10 @@ export function MissingCityForm({ cityName }: { cityName: string }) {
   const phone = useWatch({ control, name: 'phone' }) ?? '';
   const valid = PHONE_PATTERN.test(phone);
 
-  const submit = async () => {
+  const [, once] = useExclusiveTask();
+  const submit = () => once(send);
+
+  const send = async () => {
     if (!valid || sending) return;
     setSending(true);
     try {

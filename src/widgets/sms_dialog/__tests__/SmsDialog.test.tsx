@@ -46,6 +46,18 @@ describe('RepeatSend', () => {
     expect(shownLinks()).toEqual(LINKS);
   });
 
+  it('two taps on the links before the countdown shows again ask for one code', async () => {
+    const onRepeat = jest.fn();
+    await renderUi(<RepeatSend onRepeat={onRepeat} timerText={TIMER} repeatText={LINKS[0]} />);
+    seconds(20);
+    const [call, vk] = [screen.getByText(LINKS[0]), screen.getByText(LINKS[1])];
+    act(() => {
+      fireEvent.press(call);
+      fireEvent.press(vk);
+    });
+    expect(onRepeat.mock.calls).toEqual([['call']]);
+  });
+
   it('offers only the links the caller can serve', async () => {
     await renderUi(
       <RepeatSend onRepeat={() => {}} links={['call']} timerText={TIMER} repeatText={LINKS[0]} />,

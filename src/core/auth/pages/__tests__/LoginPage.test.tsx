@@ -43,6 +43,18 @@ describe('LoginPage', () => {
     expect(page.events().at(-1)).toEqual(['auth_init', { auth_send_phone: '' }]);
   });
 
+  it('two taps on proceed in one frame ask for one code', async () => {
+    const page = await openPage(false);
+    fireEvent.changeText(screen.getByTestId('login-phone'), '9995551122');
+    // Both taps land before the page draws again.
+    act(() => {
+      fireEvent.press(proceed());
+      fireEvent.press(proceed());
+    });
+    await waitFor(() => expect(page.pushed).toEqual(['LoginConfirmRoute']));
+    expect(page.allSent.filter((request) => request.path === '/auth/login-with-token')).toHaveLength(1);
+  });
+
   it('offers Telegram or the phone; Telegram opens the bot with the start link', async () => {
     const page = await openPage(true);
     expect(screen.getByText('Регистрация (вход)')).toBeTruthy();

@@ -39,15 +39,19 @@ export function ExamSelfieButton({ isRetake }: { isRetake: boolean }) {
   const makeSelfie = async () => {
     // Without a verification task the selfie would have nowhere to go: say so before the camera.
     if (!cubit.exam) return showError(t('auth.registration.steps.exam.noTask'));
-    const [file] = await CameraImagePicker.selectImageSource(ImageSourceType.camera, { maxImages: 1 });
-    if (!file) return;
-    setLoading(true);
+    // One camera and one upload at a time, and none while the step is being saved.
+    if (busy.current) return;
+    busy.current = true;
     try {
+      const [file] = await CameraImagePicker.selectImageSource(ImageSourceType.camera, { maxImages: 1 });
+      if (!file) return;
+      setLoading(true);
       // A failed request shows its own error bar; anything thrown on the way shows its text.
       await cubit.uploadSelfie(file);
     } catch (error) {
       showError(error instanceof Error ? error.message : String(error));
     } finally {
+      busy.current = false;
       setLoading(false);
     }
   };

@@ -4,6 +4,7 @@ import type { ProfileCubit } from '@/modules/profile/data/bloc/ProfileCubit';
 import { appPurchaseStore } from '@/platform/store/appPurchaseStore';
 import { isPurchaseCancelled, type PurchaseStore, type PurchaseUpdate } from '@/platform/store/PurchaseStore';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
+import { OneRunPerKey } from '@/utils/bloc/OneRunPerKey';
 import { describeValue } from '@/utils/helpers/describeValue';
 import type { ApiResult } from '@/utils/models/ApiResult';
 import { FetchStatus } from '@/utils/models/FetchStatus';
@@ -138,6 +139,13 @@ export class TariffCubit extends HydratedCubit<TariffState> {
    * The store's answer to the purchase itself arrives on the purchase stream.
    */
   async buyTariff(tariff: TariffModel): Promise<void> {
+    // Every card and the special tariff's button start one purchase: a tap while one starts does nothing.
+    await this.purchaseStarts.run('buy', () => this.startPurchase(tariff));
+  }
+
+  private readonly purchaseStarts = new OneRunPerKey<'buy'>();
+
+  private async startPurchase(tariff: TariffModel): Promise<void> {
     if (this.state.mode === PAY_SITE_MODE) {
       void this.meetingTariffsRemote();
       try {

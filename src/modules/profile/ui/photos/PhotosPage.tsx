@@ -15,6 +15,7 @@ import { openSettingsDialog } from '@/utils/helpers/openSettingsDialog';
 import type { ImageSourceType } from '@/utils/helpers/photo/ImageSourceType';
 import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
+import { useExclusiveTask } from '@/utils/ui/useExclusiveTask';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiCard } from 'ui_kit/widgets/cards/UiCard';
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
@@ -66,10 +67,13 @@ export function PhotosPage() {
     }
   };
 
-  const onAdd = async () => {
-    const source = await photoPicker.askSource();
-    if (source) await onSelectImageSource(source);
-  };
+  // One source sheet and one picker at a time.
+  const [, once] = useExclusiveTask();
+  const onAdd = () =>
+    once(async () => {
+      const source = await photoPicker.askSource();
+      if (source) await onSelectImageSource(source);
+    });
 
   // A placeholder is only local; a server photo is deleted there. No confirmation is asked.
   const onDeletePhoto = (id: number) => {

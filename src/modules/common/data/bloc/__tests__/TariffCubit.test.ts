@@ -168,6 +168,20 @@ describe('TariffCubit.buyTariff', () => {
     expect(kit.tariffCubit.state.billingAvailable).toBe(true);
   });
 
+  it('starts one purchase for taps on two tariffs while the first is still starting', async () => {
+    const store = onShelf();
+    const kit = await signedIn({ store });
+    await Promise.all([
+      kit.tariffCubit.buyTariff(tariffOf(kit, 3)),
+      kit.tariffCubit.buyTariff(tariffOf(kit, 3)),
+      kit.tariffCubit.buyTariff(tariffOf(kit, 5)),
+    ]);
+    expect(store.awaiting.map((product) => product.id)).toEqual(['kelmora.meeting.3']);
+    // Once it has started, the next tap starts the next purchase.
+    await kit.tariffCubit.buyTariff(tariffOf(kit, 5));
+    expect(store.awaiting.map((product) => product.id)).toEqual(['kelmora.meeting.3', 'kelmora.meeting.5']);
+  });
+
   it.each([
     [
       'the store is not available',

@@ -101,6 +101,16 @@ describe('adding photos', () => {
     expect(await kit.sent()).toEqual([]);
   });
 
+  it('a second tap while the source sheet or the picker is open opens no second one', async () => {
+    await openPage();
+    fakePicker(ImageSourceType.gallery, ['a.jpg']);
+    fireEvent.press(screen.getByTestId('photo-place-4-tile'));
+    fireEvent.press(screen.getByTestId('photo-place-5-tile'));
+    await waitFor(() => expect(result()).toEqual({ isAdded: true, isModeration: false }));
+    expect(photoPicker.askSource).toHaveBeenCalledTimes(1);
+    expect(photoPicker.pick).toHaveBeenCalledTimes(1);
+  });
+
   it.each([2, 3])('a user in moderation (status %i) gets isModeration true', async (status) => {
     await openPage({}, status);
     fakePicker(ImageSourceType.gallery, ['a.jpg']);
