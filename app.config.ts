@@ -23,6 +23,9 @@ const analyticsKeys = {
   prod: process.env.ANALYTICS_KEY_PROD ?? 'a91d7e34-6b2c-4f85-8d10-2c7e9b4f6a13',
 };
 
+// The Montserrat weights the theme draws (src/config/themes/montserrat.ts), embedded in the native builds.
+export const montserratWeights = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'];
+
 // One build number for every platform; the web build reads it from `extra`, having no native one.
 const buildNumber = 1;
 
@@ -81,7 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-font',
         {
           // Montserrat is the theme's font; native builds embed it, the web build loads the same files.
-          fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+          fonts: montserratWeights.map(
             (weight) => `./node_modules/@expo-google-fonts/montserrat/${weight}/Montserrat_${weight}.ttf`,
           ),
         },

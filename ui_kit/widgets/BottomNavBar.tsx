@@ -5,6 +5,7 @@ import { Assets } from 'ui_kit/config/Assets';
 
 import { AttentionIcon } from './AttentionIcon';
 import { UiCircleButton } from './UiCircleButton';
+import { textWeight } from './textWeight';
 import { UiIcon } from './UiIcon';
 
 export type BottomNavBarProps = {
@@ -73,7 +74,9 @@ export function BottomNavBar({ attention, activeIndex, onTap, searchIcon, badgeC
                   pointerEvents="none"
                   style={[styles.badge, { backgroundColor: theme.colors.primary }]}
                 >
-                  <Text style={styles.badgeText}>{badgeCount}</Text>
+                  <Text style={[styles.badgeText, textWeight(theme.textTheme.bodyMedium, 500)]}>
+                    {badgeCount}
+                  </Text>
                 </View>
               ) : null}
             </View>
@@ -112,5 +115,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, lineHeight: 14, fontWeight: '500' },
+  badgeText: { color: '#FFFFFF', fontSize: 12, lineHeight: 14 },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
 
+import { montserrat } from '@/config/themes/montserrat';
+
 import { NotifyService, type FlashBar } from './NotifyService';
 import { inject } from './ServiceRegistry';
 
@@ -88,5 +90,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   stripe: { width: 5 },
-  text: { flex: 1, paddingHorizontal: 12, paddingVertical: 14, fontSize: 14 },
+  text: { flex: 1, paddingHorizontal: 12, paddingVertical: 14, ...montserrat.face(400), fontSize: 14 },
 });

@@ -85,7 +85,11 @@ export function SmsDialog({
       ) : null}
       <View style={[styles.box, { borderColor: theme.input.borderColor }]}>
         {isLoading ? <LinearProgress color={theme.colors.primary} /> : null}
-        {error ? <Text style={[styles.error, { color: theme.colors.error }]}>{error}</Text> : null}
+        {error ? (
+          <Text style={[theme.textTheme.bodySmall, styles.error, { color: theme.colors.error }]}>
+            {error}
+          </Text>
+        ) : null}
         <CodeField
           ref={input}
           testID="sms-code"

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Assets } from 'ui_kit/config/Assets';
+import { textWeight } from 'ui_kit/widgets/textWeight';
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
 import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
 import { UiLoader } from 'ui_kit/widgets/UiLoader';
@@ -72,7 +73,9 @@ export function HistoryPage() {
           </View>
         ) : (
           <>
-            <Text style={[theme.textTheme.titleSmall, styles.total]}>
+            <Text
+              style={[theme.textTheme.titleSmall, textWeight(theme.textTheme.titleSmall, 700), styles.total]}
+            >
               {`${t('history.total')} ${t('history.candidate', { count: state.offers.length })}`}
             </Text>
             <HistoryFilter />
@@ -93,5 +96,5 @@ const styles = StyleSheet.create({
   emptyImage: { marginVertical: 32, alignItems: 'center' },
   centred: { textAlign: 'center' },
   emptyText: { marginTop: 8 },
-  total: { fontSize: 16, fontWeight: '700', marginTop: 8, marginBottom: 16 },
+  total: { fontSize: 16, marginTop: 8, marginBottom: 16 },
 });

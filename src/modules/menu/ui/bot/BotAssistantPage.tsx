@@ -39,7 +39,7 @@ export function BotAssistantPage() {
           }
         />
         <View style={styles.gap} />
-        <UiTitle text={t('bot_assistant.page.title')} fontSize={24} fontWeight={500} />
+        <UiTitle text={t('bot_assistant.page.title')} fontSize={24} fontWeight={700} />
         <View style={styles.texts}>
           <Text style={theme.textTheme.bodyMedium}>{t('bot_assistant.page.text', { name })}</Text>
           <View style={styles.signature}>
