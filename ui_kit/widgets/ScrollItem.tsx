@@ -13,6 +13,7 @@ import { useAppTheme } from '@/config/themes/useAppTheme';
 import { ThemeConfig } from '@/config/themes/ThemeConfig';
 
 import type { FixedExtentScrollController } from './FixedExtentScrollController';
+import { wheelSnap } from './wheelSnap';
 
 export type ScrollItemProps = {
   controller: FixedExtentScrollController;
@@ -62,6 +63,7 @@ export function ScrollItem({ controller, onChanged, start, itemCount, selected }
       <ScrollView
         ref={scroll}
         testID="scroll-item-wheel"
+        style={wheelSnap.scroller}
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}
         decelerationRate="fast"
@@ -79,6 +81,7 @@ export function ScrollItem({ controller, onChanged, start, itemCount, selected }
               testID={`scroll-item-${value}`}
               style={[
                 styles.row,
+                wheelSnap.row,
                 { opacity: index === centre ? 1 : 0.2 },
                 { borderColor: framed ? theme.colors.primary : 'transparent' },
               ]}
