@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { phoneBrowserForFile, screenshot, webUrl } from '../harness';
+import { openGallery } from '../kitGalleryPage';
+import { phoneBrowserForFile, screenshot } from '../harness';
 
 const phone = phoneBrowserForFile();
 const ROW = 58;
@@ -66,14 +67,6 @@ function assertLevel(tops: (number | null)[]) {
   );
   const heights = tops as number[];
   assert.ok(Math.max(...heights) - Math.min(...heights) < 1, `bands at ${heights}`);
-}
-
-async function openGallery(page: Page, section: string) {
-  await page.goto(new URL('/dev/kit-gallery', webUrl()).toString());
-  await page.getByText('Kit gallery').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId(`gallery-tab-${section}`).click();
-  await page.getByTestId(`gallery-section-${section}`).waitFor({ state: 'visible' });
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
 }
 
 test('the date wheels stop on a row after a swipe, their bands level with each other', async () => {
