@@ -4,6 +4,7 @@ import { useAppTheme } from '@/config/themes/useAppTheme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { AttentionIcon } from './AttentionIcon';
+import { kitLabels } from './kitLabels';
 import { UiCircleButton } from './UiCircleButton';
 import { textWeight } from './textWeight';
 import { UiIcon } from './UiIcon';
@@ -18,6 +19,8 @@ export type BottomNavBarProps = {
   searchIcon: string;
   /** The number on the search tab; 0 hides it. */
   badgeCount: number;
+  /** The four tabs' names for screen readers. */
+  tabLabels?: readonly string[];
 };
 
 const tabNames = ['profile', 'search', 'history', 'menu'] as const;
@@ -39,7 +42,14 @@ export function searchTabIcon({
 }
 
 /** The dashboard's four tabs on a white panel with rounded top corners. */
-export function BottomNavBar({ attention, activeIndex, onTap, searchIcon, badgeCount }: BottomNavBarProps) {
+export function BottomNavBar({
+  attention,
+  activeIndex,
+  onTap,
+  searchIcon,
+  badgeCount,
+  tabLabels = kitLabels.tabs,
+}: BottomNavBarProps) {
   const theme = useAppTheme();
   const icons = [Assets.icons.user, searchIcon, Assets.icons.history, Assets.icons.menu];
   return (
@@ -52,13 +62,16 @@ export function BottomNavBar({ attention, activeIndex, onTap, searchIcon, badgeC
             <View key={tabNames[index]} style={styles.tab}>
               <UiCircleButton
                 testID={`tab-${tabNames[index]}`}
+                accessibilityRole="tab"
+                accessibilityLabel={tabLabels[index]}
+                selected={active}
                 borderColor="transparent"
                 fillColor="transparent"
                 onPressed={() => onTap(index)}
                 width={56}
                 height={56}
                 child={
-                  <View testID={`tab-${tabNames[index]}-icon`} accessibilityState={{ selected: active }}>
+                  <View testID={`tab-${tabNames[index]}-icon`}>
                     <UiIcon path={icon} size={28} color={active ? theme.colors.primary : theme.colors.icon} />
                   </View>
                 }

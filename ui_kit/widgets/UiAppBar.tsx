@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
+import { kitLabels } from './kitLabels';
 import { useUiPageRoute } from './UiPageRoute';
 
 export type UiAppBarProps = {
@@ -71,7 +72,7 @@ export function UiAppBar({
     <Pressable
       testID={kind === 'back' ? 'app-bar-back' : 'app-bar-close'}
       accessibilityRole="button"
-      accessibilityLabel={kind === 'back' ? 'Back' : 'Close'}
+      accessibilityLabel={kind === 'back' ? kitLabels.back : kitLabels.close}
       hitSlop={8}
       onPress={pop}
       style={styles.iconButton}

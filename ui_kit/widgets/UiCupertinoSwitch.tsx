@@ -2,13 +2,21 @@ import { Switch } from 'react-native';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
-export type UiCupertinoSwitchProps = { value: boolean; onChanged: (value: boolean) => void };
+export type UiCupertinoSwitchProps = {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  /** What screen readers call the switch. */
+  accessibilityLabel: string;
+};
 
 /** An iOS-style switch: the primary colour when on, a white track when off. */
-export function UiCupertinoSwitch({ value, onChanged }: UiCupertinoSwitchProps) {
+export function UiCupertinoSwitch({ value, onChanged, accessibilityLabel }: UiCupertinoSwitchProps) {
   const theme = useAppTheme();
   return (
     <Switch
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={value}
       value={value}
       onValueChange={onChanged}
       trackColor={{ true: theme.colors.primary, false: '#FFFFFF' }}

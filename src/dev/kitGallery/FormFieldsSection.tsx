@@ -27,7 +27,7 @@ export function FormFieldsSection() {
         <UiTextField
           control={control}
           name="email"
-          label="E-mail"
+          label="Электронная почта"
           hint="example@mail.ru"
           keyboardType="email-address"
         />

@@ -93,6 +93,7 @@ export function SmsDialog({
         <CodeField
           ref={input}
           testID="sms-code"
+          accessibilityLabel={title || text}
           value={code}
           onChangeText={onChangeText}
           cellCount={codeLength}

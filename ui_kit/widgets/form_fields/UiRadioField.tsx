@@ -44,7 +44,7 @@ export function UiRadioField<T extends FieldValues, N extends FieldPath<T>>({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={label}
       onPress={press}
       testID={testID}

@@ -47,13 +47,19 @@ export interface UiTextFieldProps<T extends FieldValues> {
   /** Drawn at the end of the input, inside its outline. */
   trailing?: ReactNode;
   testID?: string;
+  /** What screen readers call the field; the label, else the hint, when none. */
+  accessibilityLabel?: string;
 }
 
 const LINE_HEIGHT = 24;
 
 // Only a field with a tap callback is pressable: a disabled pressable would mark the input as disabled too.
 function Outline({ onPress, ...props }: ViewProps & { onPress?: () => void }) {
-  return onPress ? <Pressable onPress={onPress} {...props} /> : <View {...props} />;
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} {...props} />
+  ) : (
+    <View {...props} />
+  );
 }
 
 /**
@@ -68,6 +74,7 @@ export function UiTextField<T extends FieldValues>({
   keyboardType,
   inputRef,
   readOnly = false,
+  accessibilityLabel = label ?? hint,
   inputFormatters = [],
   onTap,
   minLines = 1,
@@ -123,6 +130,7 @@ export function UiTextField<T extends FieldValues>({
       <Outline
         onPress={onTap}
         testID={testID ? `${testID}-box` : undefined}
+        accessibilityLabel={onTap ? accessibilityLabel : undefined}
         style={[
           styles.outline,
           {
@@ -134,6 +142,7 @@ export function UiTextField<T extends FieldValues>({
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={onChangeText}
           onSelectionChange={onSelectionChange}

@@ -71,7 +71,7 @@ function HistoryFilterItem({ title, count, color, selected, onTap, testID }: Ite
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.tile, { borderColor: color, backgroundColor: selected ? color : 'transparent' }]}
     >

@@ -71,6 +71,7 @@ export function SearchProfilePage({ index }: SearchProfileRouteArgs) {
           <View style={styles.bar}>
             <UiCircleButton
               testID="wizard-back"
+              accessibilityLabel={t('back')}
               width={24}
               height={24}
               fillColor="transparent"
@@ -87,6 +88,7 @@ export function SearchProfilePage({ index }: SearchProfileRouteArgs) {
             </View>
             <UiCircleButton
               testID="wizard-check"
+              accessibilityLabel={t('confirm')}
               width={44}
               height={44}
               fillColor={theme.colors.primary}

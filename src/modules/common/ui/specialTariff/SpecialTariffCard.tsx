@@ -59,7 +59,7 @@ export function SpecialTariffCard({ tariff, selected, onSelect }: SpecialTariffC
   return (
     <View
       testID={`special-tariff-${tariff.id}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={tariff.category ? styles.withBadge : null}
     >
       <UiCard
