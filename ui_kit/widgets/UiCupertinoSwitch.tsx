@@ -14,9 +14,8 @@ export function UiCupertinoSwitch({ value, onChanged, accessibilityLabel }: UiCu
   const theme = useAppTheme();
   return (
     <Switch
-      accessibilityRole="switch"
+      // The switch tells its role and state itself, in the browser too.
       accessibilityLabel={accessibilityLabel}
-      aria-checked={value}
       value={value}
       onValueChange={onChanged}
       trackColor={{ true: theme.colors.primary, false: '#FFFFFF' }}

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   error: { fontSize: 12, textAlign: 'center', marginTop: 4 },
   cells: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   cell: { width: 48, height: 48, borderBottomWidth: 4, alignItems: 'center', justifyContent: 'center' },
-  hiddenInput: { borderWidth: 0, outlineWidth: 0, backgroundColor: 'transparent' } as object,
+  hiddenInput: { borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0, backgroundColor: 'transparent' },
   // A disabled input takes the browser's own grey: keep it out of sight.
   inputOff: { opacity: 0 },
   digit: { fontSize: 32, lineHeight: 40 },

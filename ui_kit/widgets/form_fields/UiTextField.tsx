@@ -15,6 +15,7 @@ import {
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
+import { noFocusRing } from './noFocusRing';
 import type { EditValue } from './phoneMask';
 
 /** Turns an edit (the value before it and the value it made) into the value to show. */
@@ -91,6 +92,8 @@ export function UiTextField<T extends FieldValues>({
   const { field, fieldState } = useController({ control, name });
   const text = (field.value ?? '') as string;
   const [selection, setSelection] = useState<EditValue['selection'] | undefined>(undefined);
+  // The field draws its own focus on its rounded edge: the browser's ring would be cut by the corners.
+  const [focused, setFocused] = useState(false);
   const lastSelection = useRef({ start: text.length, end: text.length });
 
   const onChangeText = (typed: string) => {
@@ -131,11 +134,16 @@ export function UiTextField<T extends FieldValues>({
         onPress={onTap}
         testID={testID ? `${testID}-box` : undefined}
         accessibilityLabel={onTap ? accessibilityLabel : undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[
           styles.outline,
+          noFocusRing,
           {
             borderRadius: multiline ? 24 : theme.input.borderRadius,
             backgroundColor: theme.input.filled ? theme.input.fillColor : undefined,
+            borderWidth: theme.input.borderWidth ?? 1,
+            borderColor: focused ? theme.colors.primary : (theme.input.borderColor ?? 'transparent'),
           },
         ]}
       >
@@ -147,7 +155,11 @@ export function UiTextField<T extends FieldValues>({
           onChangeText={onChangeText}
           onSelectionChange={onSelectionChange}
           selection={selection}
-          onBlur={field.onBlur}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            field.onBlur();
+          }}
           editable={!readOnly}
           // A read-only field still reacts to a tap (the select field opens its page).
           pointerEvents={readOnly ? 'none' : 'auto'}
@@ -164,6 +176,7 @@ export function UiTextField<T extends FieldValues>({
           style={[
             theme.textTheme.titleSmall,
             styles.input,
+            noFocusRing,
             padding,
             multiline && { minHeight: minLines * LINE_HEIGHT + 32, maxHeight: maxLines * LINE_HEIGHT + 32 },
             multiline && styles.multiline,

@@ -60,7 +60,7 @@ export function SearchProfilePage({ index }: SearchProfileRouteArgs) {
         title={<Text style={[theme.textTheme.titleSmall, styles.title]}>{t(step.title)}</Text>}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.image}>
+        <View testID="wizard-image" style={styles.image}>
           <CrossImage path={step.image} height={140} fit="contain" alignment="center" />
         </View>
         <View key={step.key}>{step.build(stateRef)}</View>
@@ -107,7 +107,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { fontSize: 16 },
   body: { paddingBottom: 16 },
-  image: { marginVertical: 32, alignItems: 'center' },
+  // Stretched: a raster picture with only a height would have no width; `contain` centres it.
+  image: { marginVertical: 32, alignItems: 'stretch' },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   back: { transform: [{ rotate: '180deg' }] },
   progress: { flex: 1, marginHorizontal: 12 },
