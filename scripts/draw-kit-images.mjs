@@ -350,9 +350,10 @@ const vector = {
     240,
     180,
     card(60, 40, 120, 100, 16) +
-      avatar(120, 78, 24, 1) +
+      dot(120, 76, 24, C.blush) +
+      heart(120, 77, 26, C.red) +
       lines(84, 110, [72, 50]) +
-      // Heads the candidate's about text as well as the user's own: a quote, not an edit pencil.
+      // Heads a candidate's about text as well as the user's own: no face of either sex, no edit pencil.
       badge(172, 44, 16, 'quote'),
   ),
   'media/search_params.svg': scene('adjustments-heart'),

@@ -203,3 +203,21 @@ test('an app bar with a long title grows to hold it', async () => {
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test("a candidate's page: the about card's picture and the compatibility ring", async () => {
+  await resetDemo();
+  const { page, errors, context } = await phone.open(signedIn());
+  await page.goto(webUrl());
+  await page.getByTestId('tab-history').click(VISIBLE);
+  await page.getByTestId('history-item-101').click(VISIBLE);
+  const about = page.getByText('О кандидате');
+  await about.scrollIntoViewIfNeeded(VISIBLE);
+  await settled(page);
+  await screenshot(page, 'visual-offer-about');
+  await page.getByTestId('compatibility-score').scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'visual-offer-compatibility');
+  assert.deepEqual(await offThemeTexts(page), []);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
