@@ -221,3 +221,24 @@ test("a candidate's page: the about card's picture and the compatibility ring", 
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test("the browser tells screen readers the kit's roles, states and names", async () => {
+  const { page, errors, context } = await phone.open();
+  await openGallery(page, 'form-fields');
+  await page.getByRole('radio', { name: 'Женщина', checked: true }).first().waitFor(VISIBLE);
+  await page.getByRole('radio', { name: 'Мужчина', checked: false }).first().waitFor(VISIBLE);
+  await page.getByRole('textbox', { name: 'Телефон' }).waitFor(VISIBLE);
+  await page.getByRole('button', { name: 'Тема вопроса' }).waitFor(VISIBLE);
+
+  await openGallery(page, 'bars');
+  await page.getByRole('tab', { name: 'Поиск', selected: true }).first().waitFor(VISIBLE);
+  await page.getByRole('tab', { name: 'Профиль', selected: false }).first().waitFor(VISIBLE);
+  await page.getByRole('button', { name: 'Назад' }).first().waitFor(VISIBLE);
+  await page.getByRole('button', { name: 'Закрыть' }).first().waitFor(VISIBLE);
+
+  await openGallery(page, 'small');
+  await page.getByRole('switch', { name: 'Включено', checked: true }).waitFor({ state: 'attached' });
+  await page.getByRole('switch', { name: 'Выключено', checked: false }).waitFor({ state: 'attached' });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
