@@ -54,6 +54,9 @@ function returnLinkOf(envText: string, file: string, required: boolean) {
   };
 }
 
+// The Montserrat weights the theme draws (src/config/themes/montserrat.ts), embedded in the native builds.
+export const montserratWeights = ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'];
+
 // One build number for every platform; the web build reads it from `extra`, having no native one.
 const buildNumber = 1;
 
@@ -120,7 +123,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-font',
         {
           // Montserrat is the theme's font; native builds embed it, the web build loads the same files.
-          fonts: ['400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+          fonts: montserratWeights.map(
             (weight) => `./node_modules/@expo-google-fonts/montserrat/${weight}/Montserrat_${weight}.ttf`,
           ),
         },

@@ -232,8 +232,8 @@ const raster = {
     svg(
       240,
       96,
-      rect(0, 0, 240, 96, 0, C.white) +
-        dot(20, 48, 80, C.blush) +
+      // Transparent around the ring: the cards behind it show through.
+      dot(20, 48, 80, C.blush) +
         zodiacWheel(20, 48, 62, C.pink) +
         constellation(
           [
@@ -254,8 +254,7 @@ const raster = {
     svg(
       180,
       180,
-      rect(0, 0, 180, 180, 0, C.white) +
-        dot(90, 90, 88, C.blush) +
+      dot(90, 90, 88, C.blush) +
         zodiacWheel(90, 90, 80, C.pink) +
         constellation(
           [
@@ -351,9 +350,11 @@ const vector = {
     240,
     180,
     card(60, 40, 120, 100, 16) +
-      avatar(120, 78, 24, 1) +
+      dot(120, 76, 24, C.blush) +
+      heart(120, 77, 26, C.red) +
       lines(84, 110, [72, 50]) +
-      badge(172, 44, 16, 'pencil'),
+      // Heads a candidate's about text as well as the user's own: no face of either sex, no edit pencil.
+      badge(172, 44, 16, 'quote'),
   ),
   'media/search_params.svg': scene('adjustments-heart'),
   'media/logo.svg': svg(

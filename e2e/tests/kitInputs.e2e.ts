@@ -2,16 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { phoneBrowserForFile, resetDemo, screenshot, webUrl } from '../harness';
+import { openGallery } from '../kitGalleryPage';
+import { phoneBrowserForFile, resetDemo, screenshot } from '../harness';
 
 const phone = phoneBrowserForFile();
 
-async function openGallery(page: Page, section: string) {
-  await page.goto(new URL('/dev/kit-gallery', webUrl()).toString());
-  await page.getByText('Kit gallery').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByTestId(`gallery-tab-${section}`).click();
-  await page.getByTestId(`gallery-section-${section}`).waitFor({ state: 'visible' });
-  await page.waitForFunction(() => document.fonts.status === 'loaded');
+async function openSection(page: Page, section: string) {
+  await openGallery(page, section);
   await page.waitForLoadState('networkidle');
 }
 
@@ -41,7 +38,7 @@ async function shootSection(page: Page, section: string) {
 for (const section of ['form-fields', 'pickers', 'code-sheet']) {
   test(`the kit gallery shows the ${section} section`, async () => {
     const { page, errors, context } = await phone.open();
-    await openGallery(page, section);
+    await openSection(page, section);
     await shootSection(page, section);
     assert.deepEqual(errors.map(String), []);
     await context.close();
@@ -50,7 +47,7 @@ for (const section of ['form-fields', 'pickers', 'code-sheet']) {
 
 test('the phone field masks what is typed', async () => {
   const { page, errors, context } = await phone.open();
-  await openGallery(page, 'form-fields');
+  await openSection(page, 'form-fields');
   const field = page.getByTestId('gallery-phone');
   assert.equal(await field.inputValue(), '+7 (912) 345-67-89');
   await field.fill('');
@@ -65,7 +62,7 @@ test('the phone field masks what is typed', async () => {
 test('the city of birth is searched on the server and returned to the field', async () => {
   await resetDemo();
   const { page, errors, context } = await phone.open();
-  await openGallery(page, 'code-sheet');
+  await openSection(page, 'code-sheet');
   await page.getByTestId('city-select').click();
   const search = page.getByTestId('city-search');
   await search.waitFor({ state: 'visible' });
@@ -86,7 +83,7 @@ test('the city of birth is searched on the server and returned to the field', as
 
 test('the code sheet opens above the page and closes with the typed code', async () => {
   const { page, errors, context } = await phone.open();
-  await openGallery(page, 'code-sheet');
+  await openSection(page, 'code-sheet');
   await page.getByTestId('gallery-open-sheet').click();
   const sheet = page.getByTestId('modal-sheet');
   await sheet.waitFor({ state: 'visible' });

@@ -2,23 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { sheets } from '../../demo-server/src/fixtures/menuContent';
-import {
-  apiUrl,
-  FAR_AHEAD,
-  forceAnswer,
-  phoneBrowserForFile,
-  resetDemo,
-  screenshot,
-  webUrl,
-} from '../harness';
+import { forceAnswer, phoneBrowserForFile, resetDemo, screenshot, webUrl } from '../harness';
+import { signedIn, storedArticles } from '../signedIn';
 
 const phone = phoneBrowserForFile();
-
-const signedIn = (local: Record<string, string> = {}) => ({
-  session: { token: 'demo-token-active', expiresIn: FAR_AHEAD },
-  local: { shouldShowOnboarding: 'false', ...local },
-});
 
 /** The dashboard as the start opens it, then its menu tab. */
 async function openMenu(page: Page) {
@@ -98,11 +85,7 @@ test('a support message is sent; a failed one keeps its text', async () => {
 
 test('an article opens from the stored list and takes a like', async () => {
   await resetDemo();
-  const api = apiUrl().replace(/\/$/, '');
-  const articles = JSON.parse(JSON.stringify(sheets()).replaceAll('"/photo-files/', `"${api}/photo-files/`));
-  const { page, errors, context } = await phone.open(
-    signedIn({ 'persistedState:ArticleCubit': JSON.stringify({ value: { status: 'pure', articles } }) }),
-  );
+  const { page, errors, context } = await phone.open(signedIn(storedArticles()));
   await page.goto(webUrl());
   await page.getByTestId('tab-menu').waitFor({ state: 'visible', timeout: 30_000 });
   await page.evaluate(() => globalThis.kelmoraDemo?.openArticle(1));

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { resetDemo, screenshot, phoneBrowserForFile, webUrl } from '../harness';
+import { montserratWeights } from '../../app.config';
 
 const phone = phoneBrowserForFile();
 
@@ -47,7 +48,8 @@ test('the page preloads Montserrat: the first screen does not wait for it, and i
   });
   await page.goto(webUrl());
   const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) => links.length);
-  assert.equal(preloaded, 3);
+  // Every weight the theme draws.
+  assert.equal(preloaded, montserratWeights.length);
   await splashShown(page);
   // The first screen may draw no text at all (logo and loader), so ask for the face: it comes
   // from the preloaded file.
@@ -56,7 +58,10 @@ test('the page preloads Montserrat: the first screen does not wait for it, and i
   );
   assert.equal(faces, 1);
   await page.evaluate(() => document.fonts.ready);
-  assert.deepEqual(fontAnswers, [200, 200, 200]);
+  assert.deepEqual(
+    fontAnswers,
+    montserratWeights.map(() => 200),
+  );
   release();
   assert.deepEqual(errors.map(String), []);
   await context.close();

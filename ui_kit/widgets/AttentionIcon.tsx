@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useKitTheme } from '../theme';
 
 import { type EdgeInsets, insetsStyle } from './insets';
+import { textWeight } from './textWeight';
 
 export type AttentionIconProps = {
   whiteBorder?: boolean;
@@ -24,7 +25,7 @@ export function AttentionIcon({ whiteBorder = false, size, padding }: AttentionI
           whiteBorder ? styles.border : null,
         ]}
       >
-        <Text style={styles.mark}>!</Text>
+        <Text style={[styles.mark, textWeight(theme.textTheme.bodyMedium, 500)]}>!</Text>
       </View>
     </View>
   );
@@ -33,5 +34,5 @@ export function AttentionIcon({ whiteBorder = false, size, padding }: AttentionI
 const styles = StyleSheet.create({
   badge: { borderRadius: 15, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   border: { borderWidth: 2, borderColor: '#FFFFFF' },
-  mark: { color: '#FFFFFF', fontSize: 14, lineHeight: 16, fontWeight: '500', textAlign: 'center' },
+  mark: { color: '#FFFFFF', fontSize: 14, lineHeight: 16, textAlign: 'center' },
 });

@@ -4,7 +4,9 @@ import { useKitTheme } from '../theme';
 import { Assets } from 'ui_kit/config/Assets';
 
 import { AttentionIcon } from './AttentionIcon';
+import { kitLabels } from './kitLabels';
 import { UiCircleButton } from './UiCircleButton';
+import { textWeight } from './textWeight';
 import { UiIcon } from './UiIcon';
 
 export type BottomNavBarProps = {
@@ -17,6 +19,8 @@ export type BottomNavBarProps = {
   searchIcon: string;
   /** The number on the search tab; 0 hides it. */
   badgeCount: number;
+  /** The four tabs' names for screen readers. */
+  tabLabels?: readonly string[];
 };
 
 const tabNames = ['profile', 'search', 'history', 'menu'] as const;
@@ -38,7 +42,14 @@ export function searchTabIcon({
 }
 
 /** The dashboard's four tabs on a white panel with rounded top corners. */
-export function BottomNavBar({ attention, activeIndex, onTap, searchIcon, badgeCount }: BottomNavBarProps) {
+export function BottomNavBar({
+  attention,
+  activeIndex,
+  onTap,
+  searchIcon,
+  badgeCount,
+  tabLabels = kitLabels.tabs,
+}: BottomNavBarProps) {
   const theme = useKitTheme();
   const icons = [Assets.icons.user, searchIcon, Assets.icons.history, Assets.icons.menu];
   return (
@@ -51,13 +62,16 @@ export function BottomNavBar({ attention, activeIndex, onTap, searchIcon, badgeC
             <View key={tabNames[index]} style={styles.tab}>
               <UiCircleButton
                 testID={`tab-${tabNames[index]}`}
+                accessibilityRole="tab"
+                accessibilityLabel={tabLabels[index]}
+                selected={active}
                 borderColor="transparent"
                 fillColor="transparent"
                 onPressed={() => onTap(index)}
                 width={56}
                 height={56}
                 child={
-                  <View testID={`tab-${tabNames[index]}-icon`} accessibilityState={{ selected: active }}>
+                  <View testID={`tab-${tabNames[index]}-icon`}>
                     <UiIcon path={icon} size={28} color={active ? theme.colors.primary : theme.colors.icon} />
                   </View>
                 }
@@ -73,7 +87,9 @@ export function BottomNavBar({ attention, activeIndex, onTap, searchIcon, badgeC
                   pointerEvents="none"
                   style={[styles.badge, { backgroundColor: theme.colors.primary }]}
                 >
-                  <Text style={styles.badgeText}>{badgeCount}</Text>
+                  <Text style={[styles.badgeText, textWeight(theme.textTheme.bodyMedium, 500)]}>
+                    {badgeCount}
+                  </Text>
                 </View>
               ) : null}
             </View>
@@ -112,5 +128,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, lineHeight: 14, fontWeight: '500' },
+  badgeText: { color: '#FFFFFF', fontSize: 12, lineHeight: 14 },
 });

@@ -17,6 +17,8 @@ export type PulseIndicatorProps = {
   child: ReactNode;
   /** The rings' colour; the theme's primary colour when none. */
   color?: string;
+  /** The widest ring's radius; the child's width when none. A card passes the room it has. */
+  reach?: number;
 };
 
 function Ring({ n, t, width, color }: { n: number; t: Animated.Value; width: number; color: string }) {
@@ -41,7 +43,7 @@ function Ring({ n, t, width, color }: { n: number; t: Animated.Value; width: num
 }
 
 /** Four thin rings that grow out of the child's centre and fade, a new one every second. */
-export function PulseIndicator({ child, color }: PulseIndicatorProps) {
+export function PulseIndicator({ child, color, reach }: PulseIndicatorProps) {
   const theme = useKitTheme();
   const t = useLoop(PULSE_CYCLE);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
@@ -52,17 +54,18 @@ export function PulseIndicator({ child, color }: PulseIndicatorProps) {
   };
 
   const w = box?.width ?? 0;
+  const r = reach ?? w;
   return (
     <View onLayout={onLayout} style={styles.wrap}>
       {w > 0 && box ? (
-        // A square twice the child's width, centred on the child: the rings' centre is its centre.
+        // A square as wide as the widest ring, centred on the child: the rings' centre is its centre.
         <View
           testID="pulse-rings"
           pointerEvents="none"
-          style={[styles.rings, { left: -w / 2, top: box.height / 2 - w, width: w * 2, height: w * 2 }]}
+          style={[styles.rings, { left: w / 2 - r, top: box.height / 2 - r, width: r * 2, height: r * 2 }]}
         >
           {PULSE_RINGS.map((n) => (
-            <Ring key={n} n={n} t={t} width={w} color={color ?? theme.colors.primary} />
+            <Ring key={n} n={n} t={t} width={r} color={color ?? theme.colors.primary} />
           ))}
         </View>
       ) : null}

@@ -12,6 +12,7 @@ import {
 import { useKitTheme, ThemeConfig } from '../theme';
 
 import type { FixedExtentScrollController } from './FixedExtentScrollController';
+import { wheelSnap } from './wheelSnap';
 
 export type ScrollItemProps = {
   controller: FixedExtentScrollController;
@@ -61,6 +62,7 @@ export function ScrollItem({ controller, onChanged, start, itemCount, selected }
       <ScrollView
         ref={scroll}
         testID="scroll-item-wheel"
+        style={wheelSnap.scroller}
         showsVerticalScrollIndicator={false}
         snapToInterval={rowHeight}
         decelerationRate="fast"
@@ -78,6 +80,7 @@ export function ScrollItem({ controller, onChanged, start, itemCount, selected }
               testID={`scroll-item-${value}`}
               style={[
                 styles.row,
+                wheelSnap.row,
                 { opacity: index === centre ? 1 : 0.2 },
                 { borderColor: framed ? theme.colors.primary : 'transparent' },
               ]}

@@ -3,10 +3,11 @@ import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { type ReactNode, useContext, useEffect, useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useKitTheme } from '../theme';
 
+import { BarIcon } from './BarIcon';
+import { kitLabels } from './kitLabels';
 import { useUiPageRoute } from './UiPageRoute';
 
 export type UiAppBarProps = {
@@ -25,18 +26,6 @@ export type UiAppBarProps = {
 /** The bar's preferred size: the full width by `toolbarHeight`; `bottom` adds nothing to it. */
 export function uiAppBarPreferredSize(toolbarHeight = 62) {
   return { width: Number.POSITIVE_INFINITY, height: toolbarHeight };
-}
-
-function BarIcon({ kind, color }: { kind: 'back' | 'close'; color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth={2}>
-      {kind === 'back' ? (
-        <Path d="M20 12H4.5M11 5l-7 7 7 7" strokeLinecap="round" strokeLinejoin="round" />
-      ) : (
-        <Path d="M6 6l12 12M18 6L6 18" strokeLinecap="round" />
-      )}
-    </Svg>
-  );
 }
 
 /** The app bar of every page: back (or close, on a full-screen dialog) when the route can be popped. */
@@ -71,7 +60,7 @@ export function UiAppBar({
     <Pressable
       testID={kind === 'back' ? 'app-bar-back' : 'app-bar-close'}
       accessibilityRole="button"
-      accessibilityLabel={kind === 'back' ? 'Back' : 'Close'}
+      accessibilityLabel={kind === 'back' ? kitLabels.back : kitLabels.close}
       hitSlop={8}
       onPress={pop}
       style={styles.iconButton}
@@ -89,7 +78,8 @@ export function UiAppBar({
       }}
     >
       {systemOverlayStyle ? <StatusBar style={systemOverlayStyle} /> : null}
-      <View style={[styles.row, { height: toolbarHeight }]}>
+      {/* At least the toolbar's height: a title that wraps makes the bar taller instead of spilling out of it. */}
+      <View style={[styles.row, { minHeight: toolbarHeight }]}>
         {back ? button('back') : null}
         <View testID="app-bar-title" style={[styles.title, back ? null : styles.titleGap]}>
           {title ?? null}
@@ -109,7 +99,7 @@ export function UiAppBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center', paddingVertical: 4 },
   titleGap: { marginLeft: 14 },
   action: { justifyContent: 'center' },
 });

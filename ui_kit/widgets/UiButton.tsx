@@ -104,7 +104,10 @@ export function UiButton(props: UiButtonProps) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: look.inert, busy: loading }}
+        // While loading the button is still read by its label; the busy state tells the rest.
+        accessibilityLabel={loading ? text : undefined}
+        aria-disabled={look.inert}
+        aria-busy={loading}
         disabled={look.inert}
         onPress={look.inert ? undefined : (onPressed ?? undefined)}
         style={({ pressed }) => [

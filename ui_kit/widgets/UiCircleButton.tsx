@@ -17,6 +17,12 @@ export type UiCircleButtonProps = {
   width?: number;
   height?: number;
   testID?: string;
+  /** What screen readers call it: the child is mostly only an icon. */
+  accessibilityLabel: string;
+  /** A tab of a tab bar instead of a button. */
+  accessibilityRole?: 'button' | 'tab';
+  /** The current tab. */
+  selected?: boolean;
 };
 
 /**
@@ -32,6 +38,9 @@ export function UiCircleButton({
   width,
   height,
   testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  selected,
 }: UiCircleButtonProps) {
   const active = onPressed != null;
   const sized = width != null && height != null;
@@ -43,8 +52,10 @@ export function UiCircleButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={!active}
+      aria-selected={selected}
       disabled={!active}
       onPress={onPressed ?? undefined}
       onLayout={onLayout}

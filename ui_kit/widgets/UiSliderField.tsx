@@ -12,6 +12,8 @@ export type UiSliderFieldProps = {
   /** 210 when none. */
   max?: number;
   onChanged: (value: number) => void;
+  /** What screen readers call the slider. */
+  accessibilityLabel: string;
 };
 
 const pink = withOpacity('#FFBCC7', 0.4);
@@ -50,7 +52,13 @@ export function CustomTrackShape({ fraction, activeColor }: { fraction: number; 
 }
 
 /** A continuous slider from `min` to `max` (the height editors' 130 to 210 cm). */
-export function UiSliderField({ value, min = 130, max = 210, onChanged }: UiSliderFieldProps) {
+export function UiSliderField({
+  value,
+  min = 130,
+  max = 210,
+  onChanged,
+  accessibilityLabel,
+}: UiSliderFieldProps) {
   const theme = useKitTheme();
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -87,6 +95,7 @@ export function UiSliderField({ value, min = 130, max = 210, onChanged }: UiSlid
     <View
       testID="ui-slider"
       accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: Math.round(value) }}
       style={styles.slider}
       onLayout={onLayout}

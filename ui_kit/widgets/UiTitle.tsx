@@ -10,7 +10,7 @@ export type UiTitleProps = {
   fontSize?: number;
   /** Line height as a factor of the font size. */
   height?: number;
-  fontWeight?: 300 | 400 | 500;
+  fontWeight?: 300 | 400 | 500 | 600 | 700;
   /** 16 below when none. */
   padding?: EdgeInsets;
 };

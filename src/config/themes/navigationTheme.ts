@@ -1,6 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
 import type { AppTheme } from './AppTheme';
+import { montserrat } from './montserrat';
 
 /** The navigators' look from an app theme: page background, colours and fonts. */
 export function navigationTheme(theme: AppTheme): Theme {
@@ -8,6 +9,7 @@ export function navigationTheme(theme: AppTheme): Theme {
   const medium = theme.textTheme.titleSmall.fontFamily;
   const font = (fontFamily: string | undefined, fontWeight: Theme['fonts']['regular']['fontWeight']) =>
     fontFamily ? { fontFamily, fontWeight } : { ...DefaultTheme.fonts.regular, fontWeight };
+  const bold = regular?.startsWith('Montserrat') ? montserrat.family(700) : undefined;
   return {
     dark: theme.brightness === 'dark',
     colors: {
@@ -22,8 +24,8 @@ export function navigationTheme(theme: AppTheme): Theme {
     fonts: {
       regular: font(regular, '400'),
       medium: font(medium, '500'),
-      bold: font(medium, '500'),
-      heavy: font(medium, '500'),
+      bold: font(bold, '700'),
+      heavy: font(bold, '700'),
     },
   };
 }

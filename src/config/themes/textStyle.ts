@@ -9,11 +9,5 @@ export function textStyle(
   lineHeight: number,
   color: string,
 ): TextStyle {
-  return {
-    fontFamily: montserrat.family(weight),
-    fontSize,
-    fontWeight: String(weight) as TextStyle['fontWeight'],
-    lineHeight,
-    color,
-  };
+  return { ...montserrat.face(weight), fontSize, lineHeight, color };
 }

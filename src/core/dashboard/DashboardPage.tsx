@@ -5,6 +5,7 @@ import {
   type TabNavigationState,
 } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { BottomNavBar } from 'ui_kit/widgets/BottomNavBar';
 
 import { TariffCubit } from '@/modules/common/data/bloc/TariffCubit';
@@ -45,10 +46,13 @@ export function tapTab({ state, navigation }: Pick<TabLayoutProps, 'state' | 'na
   }
 }
 
+const tabKeys = ['tabs.profile', 'tabs.search', 'tabs.history', 'tabs.menu'] as const;
+
 function DashboardLayout({ state, navigation, children }: TabLayoutProps) {
   const profile = useCubit(inject(ProfileCubit), profileOf);
   const offers = useCubit(inject(DailyOffersCubit), offersOf);
   const inputs = dashboardInputs(offers, profile);
+  const { t } = useTranslation();
   return (
     <UiScaffold
       body={children}
@@ -59,6 +63,7 @@ function DashboardLayout({ state, navigation, children }: TabLayoutProps) {
           searchIcon={inputs.searchIcon}
           badgeCount={inputs.badgeCount}
           attention={inputs.attention}
+          tabLabels={tabKeys.map((key) => t(key))}
         />
       }
     />

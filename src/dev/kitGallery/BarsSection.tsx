@@ -48,6 +48,13 @@ export function BarsSection() {
           <UiAppBar title={title('Фотографии')} />
         </AsPage>
       </Sample>
+      <Sample label="App bar · a title that wraps">
+        <AsPage dialog={false}>
+          <View testID="gallery-long-title-bar">
+            <UiAppBar title={title('Согласие на обработку персональных данных и получение рассылок')} />
+          </View>
+        </AsPage>
+      </Sample>
       <Sample label="App bar · full-screen dialog, with bottom">
         <AsPage dialog>
           <UiAppBar

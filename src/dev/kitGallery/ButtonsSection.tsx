@@ -61,10 +61,12 @@ export function ButtonsSection() {
         <UiCircleButton
           borderColor="#E3E8EE"
           onPressed={tap}
+          accessibilityLabel="Изменить"
           child={<UiIcon path={Assets.icons.edit} color="#F6193D" />}
         />
         <UiCircleButton
           borderColor="transparent"
+          accessibilityLabel="Изменить"
           child={<UiIcon path={Assets.icons.edit} color="#FFFFFF" />}
         />
         <UiCircleButton
@@ -73,6 +75,7 @@ export function ButtonsSection() {
           width={48}
           height={48}
           onPressed={tap}
+          accessibilityLabel="Подтвердить"
           child={<UiIcon path={Assets.icons.check} color="#FFFFFF" />}
         />
       </Sample>

@@ -92,7 +92,7 @@ export function CodeSheetSection() {
         />
       </Sample>
       <Sample label={`As a bottom sheet: ${sheetResult}`}>
-        <UiButton text="Open code sheet" onPressed={openSheet} testID="gallery-open-sheet" />
+        <UiButton text="Открыть лист с кодом" onPressed={openSheet} testID="gallery-open-sheet" />
       </Sample>
     </View>
   );

@@ -3,6 +3,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { UiPhoneField, UiRadioField, UiSelectField, UiTextField, UiTimePicker, UiToggleField } from 'ui_kit';
 
+import { montserrat } from '@/config/themes/montserrat';
+
 import { Sample } from './GallerySection';
 
 const subjects = ['Оплата и тарифы', 'Анкета и фотографии', 'Подбор кандидатов', 'Другое'];
@@ -25,7 +27,7 @@ export function FormFieldsSection() {
         <UiTextField
           control={control}
           name="email"
-          label="E-mail"
+          label="Электронная почта"
           hint="example@mail.ru"
           keyboardType="email-address"
         />
@@ -82,5 +84,5 @@ export function FormFieldsSection() {
 
 const styles = StyleSheet.create({
   toggle: { height: 48 },
-  values: { fontSize: 11, color: '#8995A4' },
+  values: { ...montserrat.face(400), fontSize: 11, color: '#8995A4' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { montserrat } from '@/config/themes/montserrat';
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { PulseIndicator } from 'ui_kit/widgets/PulseIndicator';
 import { UiCircleTimer } from 'ui_kit/widgets/UiCircleTimer';
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   pulseBox: { height: 120, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 48, height: 48, borderRadius: 24 },
   dark: { borderRadius: 12, paddingHorizontal: 16, paddingVertical: 8, minWidth: 80, alignItems: 'center' },
-  none: { color: '#FFFFFF', fontSize: 12, opacity: 0.7 },
+  none: { ...montserrat.face(400), color: '#FFFFFF', fontSize: 12, opacity: 0.7 },
   circleBox: { height: 210, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   bars: { gap: 12 },
   loaderBox: { width: 150, height: 150, alignItems: 'center', justifyContent: 'center' },

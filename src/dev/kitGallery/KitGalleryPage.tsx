@@ -51,7 +51,7 @@ export function KitGalleryPage() {
                 key={id}
                 testID={`gallery-tab-${id}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => setCurrent(id)}
                 style={[
                   styles.chip,

@@ -58,7 +58,7 @@ export function ScrollingSection() {
       </Sample>
       <Sample label={`Height slider · ${Math.round(height)} cm`}>
         <Text style={theme.textTheme.titleSmall}>{Math.round(height)} см</Text>
-        <UiSliderField value={height} onChanged={setHeight} />
+        <UiSliderField value={height} onChanged={setHeight} accessibilityLabel="Рост" />
       </Sample>
     </View>
   );

@@ -36,8 +36,8 @@ export function SmallWidgetsSection() {
         <CounterOf count={2} total={3} />
       </Sample>
       <Sample label="Switch · on, off" row>
-        <UiCupertinoSwitch value={on} onChanged={setOn} />
-        <UiCupertinoSwitch value={off} onChanged={setOff} />
+        <UiCupertinoSwitch value={on} onChanged={setOn} accessibilityLabel="Включено" />
+        <UiCupertinoSwitch value={off} onChanged={setOff} accessibilityLabel="Выключено" />
       </Sample>
       <Sample label="Error block · text, none">
         <ErrorBlock text="Неверный код" />

@@ -6,6 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { bottomClearance } from '@/utils/ui/bottomClearance';
 import { modalSheetStore } from '@/utils/ui/modalSheetStore';
 
+import { montserrat } from '@/config/themes/montserrat';
+
 import { NotifyService, type FlashBar } from './NotifyService';
 import { inject } from './ServiceRegistry';
 import { errorDisplayText } from './translations/errorDisplayText';
@@ -139,5 +141,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   stripe: { width: 5 },
-  text: { flex: 1, paddingHorizontal: 12, paddingVertical: 14, fontSize: 14 },
+  text: { flex: 1, paddingHorizontal: 12, paddingVertical: 14, ...montserrat.face(400), fontSize: 14 },
 });

@@ -11,7 +11,7 @@ export function UiInterestItem({ onTap, label, selected }: UiInterestItemProps) 
   return (
     <Pressable
       testID={`interest-${label}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       disabled={!onTap}
       onPress={onTap ?? undefined}
       style={[

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FixedExtentScrollController } from 'ui_kit/widgets/FixedExtentScrollController';
 import { ScrollItem } from 'ui_kit/widgets/ScrollItem';
 
+import { montserrat } from '@/config/themes/montserrat';
+
 import { moveLower, moveUpper, type RangeBounds, type SearchRange } from './coupledRange';
 
 export type SearchRangeChange = (range: { from: number; to: number }) => void;
@@ -75,6 +77,13 @@ export function SearchRangePicker({ from, to, onChange, bounds, testID }: Props)
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
-  label: { flex: 1, alignSelf: 'center', textAlign: 'right', fontSize: 16, color: 'rgba(0,0,0,0.8)' },
+  label: {
+    flex: 1,
+    alignSelf: 'center',
+    textAlign: 'right',
+    ...montserrat.face(400),
+    fontSize: 16,
+    color: 'rgba(0,0,0,0.8)',
+  },
   wheel: { flex: 2 },
 });

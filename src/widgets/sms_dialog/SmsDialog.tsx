@@ -87,11 +87,14 @@ export function SmsDialog({
       <View style={[styles.box, { borderColor: theme.input.borderColor }]}>
         {isLoading ? <LinearProgress color={theme.colors.primary} /> : null}
         {error ? (
-          <Text style={[styles.error, { color: theme.colors.error }]}>{errorDisplayText(t, error)}</Text>
+          <Text style={[theme.textTheme.bodySmall, styles.error, { color: theme.colors.error }]}>
+            {errorDisplayText(t, error)}
+          </Text>
         ) : null}
         <CodeField
           ref={input}
           testID="sms-code"
+          accessibilityLabel={title || text}
           value={code}
           onChangeText={onChangeText}
           cellCount={codeLength}
@@ -152,7 +155,7 @@ const styles = StyleSheet.create({
   error: { fontSize: 12, textAlign: 'center', marginTop: 4 },
   cells: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   cell: { width: 48, height: 48, borderBottomWidth: 4, alignItems: 'center', justifyContent: 'center' },
-  hiddenInput: { borderWidth: 0, outlineWidth: 0, backgroundColor: 'transparent' } as object,
+  hiddenInput: { borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0, backgroundColor: 'transparent' },
   // A disabled input takes the browser's own grey: keep it out of sight.
   inputOff: { opacity: 0 },
   digit: { fontSize: 32, lineHeight: 40 },

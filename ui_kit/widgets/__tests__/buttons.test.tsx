@@ -97,6 +97,7 @@ describe('UiCircleButton', () => {
     render(
       <UiCircleButton
         testID="round"
+        accessibilityLabel="Изменить"
         fillColor={fillColor}
         borderColor="transparent"
         onPressed={onPressed}
@@ -109,7 +110,15 @@ describe('UiCircleButton', () => {
   });
 
   it('draws the largest circle that fits its box, at least 88 by 36 without a size', () => {
-    render(<UiCircleButton testID="round" borderColor="#E3E8EE" onPressed={jest.fn()} child={null} />);
+    render(
+      <UiCircleButton
+        testID="round"
+        accessibilityLabel="Изменить"
+        borderColor="#E3E8EE"
+        onPressed={jest.fn()}
+        child={null}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('round').props.style)).toMatchObject({
       minWidth: 88,
       minHeight: 36,

@@ -72,7 +72,7 @@ describe('UnorderedList', () => {
 describe('UiSliderField', () => {
   it('stands at the left end at 130 and reports 210 when dragged to the right end', () => {
     const onChanged = jest.fn();
-    render(<UiSliderField value={130} onChanged={onChanged} />);
+    render(<UiSliderField value={130} onChanged={onChanged} accessibilityLabel="Рост" />);
     const slider = screen.getByTestId('ui-slider');
     fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 56 } } });
     expect(StyleSheet.flatten(screen.getByTestId('ui-slider-thumb').props.style).left).toBe(-28);

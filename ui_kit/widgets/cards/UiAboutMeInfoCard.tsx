@@ -45,6 +45,6 @@ export function UiAboutMeInfoCard({ title, text, onTap, attention }: UiAboutMeIn
 }
 
 const styles = StyleSheet.create({
-  header: { alignItems: 'stretch', marginBottom: 12 },
+  header: { alignItems: 'center', marginBottom: 12 },
   title: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
 });

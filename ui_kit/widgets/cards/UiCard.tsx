@@ -33,6 +33,8 @@ export type UiCardProps = {
   boxShadow?: BoxShadow[] | null;
   border?: { width: number; color: string } | null;
   testID?: string;
+  /** For a card that opens and closes something: told to screen readers. */
+  expanded?: boolean;
 };
 
 export function cornerStyle(radii: CornerRadii): ViewStyle {
@@ -74,6 +76,7 @@ export function UiCard({
   boxShadow,
   border,
   testID,
+  expanded,
 }: UiCardProps) {
   const theme = useKitTheme();
   const shadowColor = theme.card.shadowColor || '#7391A619';
@@ -119,6 +122,7 @@ export function UiCard({
         {onTap ? (
           <Pressable
             accessibilityRole="button"
+            aria-expanded={expanded}
             onPress={onTap}
             style={({ pressed }) => (pressed ? { backgroundColor: withOpacity(shadowColor, 0.1) } : null)}
           >

@@ -73,6 +73,7 @@ export function UiExpandableCard({ title, subtitle, leading, body }: UiExpandabl
         margin={0}
         borderRadius={{ topLeft: 8, topRight: 8, bottomLeft: open ? 0 : 8, bottomRight: open ? 0 : 8 }}
         onTap={() => setOpen((was) => !was)}
+        expanded={open}
         child={
           <View style={styles.header}>
             {leading ?? null}
@@ -80,11 +81,7 @@ export function UiExpandableCard({ title, subtitle, leading, body }: UiExpandabl
               {title}
               {subtitle ?? null}
             </View>
-            <View
-              testID="expandable-chevron"
-              accessibilityState={{ expanded: open }}
-              style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}
-            >
+            <View testID="expandable-chevron" style={{ transform: [{ rotate: open ? '-90deg' : '90deg' }] }}>
               <UiIcon path={Assets.icons.keyboardArrowRight} color={theme.colors.primary} />
             </View>
           </View>

@@ -26,12 +26,14 @@ export function UiRatingCard({ title, description, onTap, value, max }: UiRating
   const medium = theme.textTheme.titleMedium;
   return (
     <UiCard
+      testID="rating-card"
       onTap={onTap}
       title={title}
       description={description}
       trailing={
         <View style={styles.pulse}>
           <PulseIndicator
+            reach={RING_REACH}
             child={
               // The value sits on a disc of the card's colour, so the rings come out from behind it.
               <View style={[styles.circle, { backgroundColor: theme.card.color ?? '#FFFFFF' }]}>
@@ -50,8 +52,11 @@ export function UiRatingCard({ title, description, onTap, value, max }: UiRating
   );
 }
 
+// The rings stay inside the card: the box and the card's 16 of padding hold the widest one.
+const RING_REACH = 72;
+
 const styles = StyleSheet.create({
-  pulse: { width: 120, height: 96, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+  pulse: { width: 128, height: 128, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   circle: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
   value: { fontSize: 28, lineHeight: 34 },
 });

@@ -4,6 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useKitTheme } from '../../theme';
 
+import { BarIcon } from '../BarIcon';
+import { kitLabels } from '../kitLabels';
+import { noFocusRing } from './noFocusRing';
 import { SelectFieldDelegate } from './SelectFieldDelegate';
 
 export interface SelectSearchPageProps {
@@ -30,13 +33,13 @@ export function SelectSearchPage({ visible, delegate, onClose, arrow }: SelectSe
         <View style={[styles.bar, { borderBottomColor: theme.colors.divider }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={kitLabels.back}
             testID="select-search-back"
             onPress={() => close(undefined)}
             hitSlop={12}
             style={styles.back}
           >
-            <Text style={[styles.backArrow, { color: theme.colors.icon }]}>{'‹'}</Text>
+            <BarIcon kind="back" color={theme.appBar?.iconColor ?? theme.colors.icon} />
           </Pressable>
           <TextInput
             testID="select-search-query"
@@ -46,7 +49,8 @@ export function SelectSearchPage({ visible, delegate, onClose, arrow }: SelectSe
             placeholderTextColor={theme.colors.icon}
             autoFocus
             returnKeyType="search"
-            style={[theme.textTheme.titleSmall, styles.query]}
+            accessibilityLabel={SelectFieldDelegate.placeholder}
+            style={[theme.textTheme.titleSmall, styles.query, noFocusRing]}
           />
         </View>
         <FlatList
@@ -69,7 +73,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderBottomWidth: 1 },
   back: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backArrow: { fontSize: 32, lineHeight: 36 },
   query: { flex: 1, height: 48, outlineWidth: 0 } as object,
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   rowText: { flex: 1 },

@@ -44,7 +44,7 @@ export function UiRadioField<T extends FieldValues, N extends FieldPath<T>>({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={label}
       onPress={press}
       testID={testID}
@@ -69,8 +69,7 @@ export function UiRadioField<T extends FieldValues, N extends FieldPath<T>>({
       <Text
         style={[
           styles.label,
-          // The app's font at its heaviest loaded weight for bold labels.
-          textWeight(theme.textTheme.titleSmall, boldLabel ? 500 : 400),
+          textWeight(theme.textTheme.titleSmall, boldLabel ? 700 : 400),
           boldLabel ? styles.bold : styles.regular,
         ]}
       >

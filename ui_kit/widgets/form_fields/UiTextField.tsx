@@ -15,6 +15,7 @@ import {
 
 import { useKitTheme } from '../../theme';
 
+import { noFocusRing } from './noFocusRing';
 import type { EditValue } from './phoneMask';
 
 /** Turns an edit (the value before it and the value it made) into the value to show. */
@@ -47,13 +48,19 @@ export interface UiTextFieldProps<T extends FieldValues> {
   /** Drawn at the end of the input, inside its outline. */
   trailing?: ReactNode;
   testID?: string;
+  /** What screen readers call the field; the label, else the hint, when none. */
+  accessibilityLabel?: string;
 }
 
 const LINE_HEIGHT = 24;
 
 // Only a field with a tap callback is pressable: a disabled pressable would mark the input as disabled too.
 function Outline({ onPress, ...props }: ViewProps & { onPress?: () => void }) {
-  return onPress ? <Pressable onPress={onPress} {...props} /> : <View {...props} />;
+  return onPress ? (
+    <Pressable accessibilityRole="button" onPress={onPress} {...props} />
+  ) : (
+    <View {...props} />
+  );
 }
 
 /**
@@ -68,6 +75,7 @@ export function UiTextField<T extends FieldValues>({
   keyboardType,
   inputRef,
   readOnly = false,
+  accessibilityLabel = label ?? hint,
   inputFormatters = [],
   onTap,
   minLines = 1,
@@ -84,6 +92,8 @@ export function UiTextField<T extends FieldValues>({
   const { field, fieldState } = useController({ control, name });
   const text = (field.value ?? '') as string;
   const [selection, setSelection] = useState<EditValue['selection'] | undefined>(undefined);
+  // The field draws its own focus on its rounded edge: the browser's ring would be cut by the corners.
+  const [focused, setFocused] = useState(false);
   const lastSelection = useRef({ start: text.length, end: text.length });
 
   const onChangeText = (typed: string) => {
@@ -123,22 +133,33 @@ export function UiTextField<T extends FieldValues>({
       <Outline
         onPress={onTap}
         testID={testID ? `${testID}-box` : undefined}
+        accessibilityLabel={onTap ? accessibilityLabel : undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={[
           styles.outline,
+          noFocusRing,
           {
             borderRadius: multiline ? 24 : theme.input.borderRadius,
             backgroundColor: theme.input.filled ? theme.input.fillColor : undefined,
+            borderWidth: theme.input.borderWidth ?? 1,
+            borderColor: focused ? theme.colors.primary : (theme.input.borderColor ?? 'transparent'),
           },
         ]}
       >
         <TextInput
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={text}
           onChangeText={onChangeText}
           onSelectionChange={onSelectionChange}
           selection={selection}
-          onBlur={field.onBlur}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            field.onBlur();
+          }}
           editable={!readOnly}
           // A read-only field still reacts to a tap (the select field opens its page).
           pointerEvents={readOnly ? 'none' : 'auto'}
@@ -155,6 +176,7 @@ export function UiTextField<T extends FieldValues>({
           style={[
             theme.textTheme.titleSmall,
             styles.input,
+            noFocusRing,
             padding,
             multiline && { minHeight: minLines * LINE_HEIGHT + 32, maxHeight: maxLines * LINE_HEIGHT + 32 },
             multiline && styles.multiline,

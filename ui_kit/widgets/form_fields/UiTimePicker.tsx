@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useKitTheme } from '../../theme';
+
 import { UiCard } from '../cards/UiCard';
 import { FixedExtentScrollController } from '../FixedExtentScrollController';
 import { ScrollItem } from '../ScrollItem';
@@ -16,6 +18,7 @@ export interface UiTimePickerProps {
 /** Hour and minute wheels; each report carries the other part as the picker was built. */
 export function UiTimePicker({ hours, minutes, onChange, shadow = false }: UiTimePickerProps) {
   // Made once: a rebuild with another time does not move the wheels.
+  const theme = useKitTheme();
   const [hourWheel] = useState(() => new FixedExtentScrollController(hours));
   const [minuteWheel] = useState(() => new FixedExtentScrollController(minutes));
   return (
@@ -32,7 +35,7 @@ export function UiTimePicker({ hours, minutes, onChange, shadow = false }: UiTim
               onChanged={(h) => onChange(`${h}:${minutes}`)}
             />
           </View>
-          <Text style={styles.colon}>:</Text>
+          <Text style={[styles.colon, { fontFamily: theme.textTheme.bodyMedium.fontFamily }]}>:</Text>
           <View style={styles.wheel} testID="time-picker-minutes">
             <ScrollItem
               controller={minuteWheel}

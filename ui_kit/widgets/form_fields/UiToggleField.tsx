@@ -31,7 +31,8 @@ export function UiToggleField({
           <Pressable
             key={value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
+            accessibilityLabel={labels[index]}
             onPress={() => onPressed?.(index)}
             style={[
               styles.segment,

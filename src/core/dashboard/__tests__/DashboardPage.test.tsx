@@ -22,7 +22,7 @@ const app = registerAppServices();
 const rootStack = () => app.router.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 const selectedTab = () =>
   ['profile', 'search', 'history', 'menu'].filter(
-    (tab) => screen.getByTestId(`tab-${tab}-icon`).props.accessibilityState?.selected,
+    (tab) => screen.getByTestId(`tab-${tab}`).props.accessibilityState?.selected,
   );
 
 async function signIn(assistant = false) {

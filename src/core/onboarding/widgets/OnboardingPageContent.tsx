@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
+import { textWeight } from 'ui_kit/widgets/textWeight';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 
@@ -32,7 +33,7 @@ export function OnboardingPageContent({ picture, title, question, children }: On
         ) : null}
       </View>
       <View style={[styles.bottom, { paddingBottom: 32 + insets.bottom }]}>
-        <Text style={[titleStyle, styles.title]}>{title}</Text>
+        <Text style={[titleStyle, styles.title, textWeight(titleStyle, 600)]}>{title}</Text>
         <Text style={[titleStyle, styles.question]}>{question}</Text>
         {children}
       </View>
@@ -44,7 +45,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   picture: { flex: 1 },
   bottom: { paddingHorizontal: 13 },
-  // Title-medium's own weight, Medium: the heaviest the app loads.
   title: { fontSize: 32, lineHeight: 40 },
   question: { marginTop: 12, marginBottom: 24 },
 });

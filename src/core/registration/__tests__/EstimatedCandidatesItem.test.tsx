@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { montserrat } from '@/config/themes/montserrat';
 import { renderUi } from '@/widgets/__tests__/renderUi';
 
 import { EstimatedCandidatesItem } from '../widgets/items/EstimatedCandidatesItem';
@@ -22,6 +23,7 @@ it('shows the loader until the estimate arrives, then the count; proceeding move
   // 8 years of age times 11 cm of height, 3 per pair (the demo's estimate).
   await waitFor(() => expect(screen.getByTestId('estimated-count')).toHaveTextContent('264'));
   expect(screen.queryByTestId('ui-loader')).toBeNull();
+  expect(screen.getByText('подходящих кандидатов')).toHaveStyle(montserrat.face(700));
 
   fireEvent.press(screen.getByTestId('confirm-button'));
   await waitFor(() => expect(screen.queryByTestId('confirm-button')).toBeNull());

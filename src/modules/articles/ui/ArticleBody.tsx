@@ -164,7 +164,7 @@ function inlineText(tag: string, font: Fonts): TextStyle | undefined {
       return { fontStyle: 'italic' };
     case 'strong':
     case 'b':
-      return font[600];
+      return font[700];
     case 'u':
     case 'ins':
       return { textDecorationLine: 'underline' };

@@ -42,7 +42,7 @@ function SynastryContent({ article }: { article: Article }) {
     <View>
       {(['articles.main_deal', 'articles.believe', 'articles.facts'] as const).map((key) => (
         <View key={key} style={styles.tick}>
-          <Text style={styles.check}>✓</Text>
+          <Text style={[styles.check, font[700]]}>✓</Text>
           <Text style={[styles.text, font[400]]}>{t(key)}</Text>
         </View>
       ))}
@@ -52,7 +52,7 @@ function SynastryContent({ article }: { article: Article }) {
         <View key={couple.key} style={styles.couple} testID={`synastry-${couple.key}`}>
           <CacheImage path={couplePhoto(couple, article.sex)} width={width - 32} height={240} />
           <View style={styles.badge}>
-            <Text style={[styles.score, font[600]]}>{couple.score}</Text>
+            <Text style={[styles.score, font[700]]}>{couple.score}</Text>
             <Text style={[styles.of, font[400]]}>/36</Text>
           </View>
           <View style={styles.coupleBody}>
@@ -108,7 +108,7 @@ function IconItem({ icon, label, value }: { icon: string; label: string; value: 
 
 const styles = StyleSheet.create({
   tick: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  check: { color: RED, fontSize: 16, fontWeight: '700', marginRight: 8 },
+  check: { color: RED, fontSize: 16, marginRight: 8 },
   text: { flex: 1, fontSize: 14, lineHeight: 22, color: '#4F5B67', marginBottom: 8 },
   subheading: { fontSize: 18, fontWeight: '600', color: '#000000', marginTop: 16, marginBottom: 8 },
   couple: {

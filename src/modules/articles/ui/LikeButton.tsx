@@ -12,7 +12,7 @@ export function LikeButton({ onTap, liked }: { onTap: () => void; liked: boolean
     <Pressable
       testID="article-like"
       accessibilityRole="button"
-      accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       onPress={onTap}
       style={[styles.button, liked ? styles.liked : styles.plain]}
     >

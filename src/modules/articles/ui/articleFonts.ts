@@ -4,13 +4,13 @@ import { useAppTheme } from '@/config/themes/useAppTheme';
 import { textWeight } from 'ui_kit/widgets/textWeight';
 
 /** The theme's font at the weights the article pages use. */
-export function useArticleFonts(): Record<400 | 500 | 600, TextStyle> {
+export function useArticleFonts(): Record<400 | 500 | 600 | 700, TextStyle> {
   const base = useAppTheme().textTheme.bodyMedium;
   const family = { fontFamily: base.fontFamily };
   return {
     400: { ...family, ...textWeight(base, 400) },
     500: { ...family, ...textWeight(base, 500) },
-    // The bundled faces stop at 500; 600 is drawn on it.
-    600: { ...family, ...textWeight(base, 500), fontWeight: '600' },
+    600: { ...family, ...textWeight(base, 600) },
+    700: { ...family, ...textWeight(base, 700) },
   };
 }

@@ -50,7 +50,7 @@ export function RatingCarouselItem({ borderColor, title, text, current }: ItemPr
   return (
     <View
       style={[styles.frame, { borderColor }]}
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       testID={current ? 'rating-carousel-current' : undefined}
     >
       <UiCard

@@ -91,6 +91,7 @@ export function OfferDetails({
           declineButton={
             <RoundButton
               testID="offer-round-decline"
+              label={t('decline')}
               fill={theme.colors.error}
               border={theme.colors.error}
               icon={Assets.icons.cross}
@@ -100,6 +101,7 @@ export function OfferDetails({
           centerButton={
             <RoundButton
               testID="offer-show-more"
+              label={t('more')}
               fill="transparent"
               border="#FFFFFF"
               icon={Assets.icons.arrowDown}
@@ -109,6 +111,7 @@ export function OfferDetails({
           acceptButton={
             <RoundButton
               testID="offer-round-accept"
+              label={t('wantDate')}
               fill={green}
               border={green}
               icon={Assets.icons.heart}
@@ -179,12 +182,20 @@ export function OfferDetails({
   );
 }
 
-type RoundButtonProps = { testID: string; fill: string; border: string; icon: string; onPressed: () => void };
+type RoundButtonProps = {
+  testID: string;
+  label: string;
+  fill: string;
+  border: string;
+  icon: string;
+  onPressed: () => void;
+};
 
-function RoundButton({ testID, fill, border, icon, onPressed }: RoundButtonProps) {
+function RoundButton({ testID, label, fill, border, icon, onPressed }: RoundButtonProps) {
   return (
     <UiCircleButton
       testID={testID}
+      accessibilityLabel={label}
       width={48}
       height={48}
       padding={12}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Assets } from 'ui_kit/config/Assets';
+import { textWeight } from 'ui_kit/widgets/textWeight';
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
 import { RefreshScrollView } from 'ui_kit/widgets/RefreshScrollView';
 import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
@@ -80,7 +81,9 @@ export function HistoryPage() {
         ) : null}
         {state.offers.length > 0 ? (
           <>
-            <Text style={[theme.textTheme.titleSmall, styles.total]}>
+            <Text
+              style={[theme.textTheme.titleSmall, textWeight(theme.textTheme.titleSmall, 700), styles.total]}
+            >
               {`${t('history.total')} ${t('history.candidate', { count: state.offers.length })}`}
             </Text>
             <HistoryFilter />
@@ -101,5 +104,5 @@ const styles = StyleSheet.create({
   emptyImage: { marginVertical: 32, alignItems: 'center' },
   centred: { textAlign: 'center' },
   emptyText: { marginTop: 8 },
-  total: { fontSize: 16, fontWeight: '700', marginTop: 8, marginBottom: 16 },
+  total: { fontSize: 16, marginTop: 8, marginBottom: 16 },
 });

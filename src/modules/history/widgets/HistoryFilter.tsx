@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { textWeight } from 'ui_kit/widgets/textWeight';
 
 import { useAppTheme } from '@/config/themes/useAppTheme';
 import { HistoryCubit } from '@/modules/history/data/bloc/HistoryCubit';
@@ -70,14 +71,16 @@ function HistoryFilterItem({ title, count, color, selected, onTap, testID }: Ite
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={[styles.tile, { borderColor: color, backgroundColor: selected ? color : 'transparent' }]}
     >
       <Text style={[styles.label, { fontFamily: family, color: textColor }]} numberOfLines={3}>
         {title}
       </Text>
-      <Text style={[styles.count, { fontFamily: family, color: textColor }]}>{count}</Text>
+      <Text style={[styles.count, textWeight(theme.textTheme.bodySmall, 500), { color: textColor }]}>
+        {count}
+      </Text>
     </Pressable>
   );
 }
@@ -94,5 +97,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: { fontSize: 12, lineHeight: 15 },
-  count: { fontSize: 24, lineHeight: 28, fontWeight: '500' },
+  count: { fontSize: 24, lineHeight: 28 },
 });

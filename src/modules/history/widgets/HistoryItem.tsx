@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Assets } from 'ui_kit/config/Assets';
+import { textWeight } from 'ui_kit/widgets/textWeight';
 import { AttentionIcon } from 'ui_kit/widgets/AttentionIcon';
 import { CacheImage } from 'ui_kit/widgets/images/CacheImage';
 import { UiIcon } from 'ui_kit/widgets/UiIcon';
@@ -39,11 +40,7 @@ export function HistoryItem({ offer, isLast, onTap }: HistoryItemProps) {
           {status ? (
             <Text
               testID="history-item-status"
-              style={[
-                small,
-                styles.tiny,
-                { color: status.color, fontWeight: String(status.weight) as '400' },
-              ]}
+              style={[small, styles.tiny, textWeight(small, status.weight), { color: status.color }]}
             >
               {status.key ? t(status.key) : ''}
             </Text>
@@ -54,7 +51,7 @@ export function HistoryItem({ offer, isLast, onTap }: HistoryItemProps) {
             <Text style={theme.textTheme.titleSmall} numberOfLines={1}>
               {profile.firstName}
             </Text>
-            <Text style={[small, { color: pair.color, fontWeight: String(pair.weight) as '400' }]}>
+            <Text style={[small, textWeight(small, pair.weight), { color: pair.color }]}>
               {t(pair.key ?? '')}
             </Text>
           </View>
@@ -82,7 +79,7 @@ function ItemBadge({ kind }: { kind: ReturnType<typeof itemBadge> }) {
   if (kind === 'new')
     return (
       <View testID="history-item-new" style={styles.newBadge}>
-        <Text style={[styles.newText, { fontFamily: theme.textTheme.bodySmall.fontFamily }]}>NEW</Text>
+        <Text style={[styles.newText, textWeight(theme.textTheme.bodySmall, 600)]}>NEW</Text>
       </View>
     );
   if (kind === 'attention')
@@ -117,6 +114,6 @@ const styles = StyleSheet.create({
     backgroundColor: HistoryColors.green,
     justifyContent: 'center',
   },
-  newText: { color: '#FFFFFF', fontSize: 9, lineHeight: 11, fontWeight: '600' },
+  newText: { color: '#FFFFFF', fontSize: 9, lineHeight: 11 },
   attention: { position: 'absolute', left: -4, bottom: -2 },
 });

@@ -10,6 +10,7 @@ import { NotifyService } from '@/utils/services/NotifyService';
 import { inject } from '@/utils/services/ServiceRegistry';
 import { Assets } from 'ui_kit/config/Assets';
 import { CrossPlatformSvg } from 'ui_kit/widgets/images/CrossPlatformSvg';
+import { textWeight } from 'ui_kit/widgets/textWeight';
 import { UiButton } from 'ui_kit/widgets/UiButton';
 
 import { MenuScaffold } from './MenuScaffold';
@@ -27,7 +28,8 @@ export function ShareLinkPage({ share = systemShare }: { share?: ShareText }) {
   useEffect(() => {
     void cubit.init();
   }, [cubit]);
-  const big = [styles.big, { color: '#000000' }];
+  const big = [theme.textTheme.bodyMedium, styles.big, { color: '#000000' }];
+  const bold = textWeight(theme.textTheme.bodyMedium, 700);
   const onShare = async () => {
     if (!link) return;
     try {
@@ -46,11 +48,9 @@ export function ShareLinkPage({ share = systemShare }: { share?: ShareText }) {
         </View>
         <Text style={styles.text}>
           <Text style={big}>{t('menu.cards.shareLink.aboutLink')}</Text>
-          <Text style={[big, styles.bold]}>{t('menu.cards.shareLink.chancePrefix')}</Text>
-          <Text style={[styles.big, styles.bold, { color: theme.colors.primary }]}>
-            {t('menu.cards.shareLink.chance')}
-          </Text>
-          <Text style={[big, styles.bold]}>{t('menu.cards.shareLink.chancePostfix')}</Text>
+          <Text style={[big, bold]}>{t('menu.cards.shareLink.chancePrefix')}</Text>
+          <Text style={[big, bold, { color: theme.colors.primary }]}>{t('menu.cards.shareLink.chance')}</Text>
+          <Text style={[big, bold]}>{t('menu.cards.shareLink.chancePostfix')}</Text>
           <Text style={big}>{t('menu.cards.shareLink.aboutFriends')}</Text>
           <Text style={[theme.textTheme.bodyMedium, styles.grey]}>{t('menu.cards.shareLink.bonusInfo')}</Text>
         </Text>
@@ -73,6 +73,5 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginBottom: 16 },
   text: { textAlign: 'center' },
   big: { fontSize: 20, lineHeight: 28 },
-  bold: { fontWeight: '700' },
   grey: { color: '#8995A4' },
 });

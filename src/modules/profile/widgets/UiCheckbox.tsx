@@ -30,7 +30,7 @@ export function UiCheckbox({ label, value, onChanged, child, isDisabled = false,
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChanged(!value)}
       style={styles.row}
     >

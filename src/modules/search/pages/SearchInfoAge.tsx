@@ -51,8 +51,9 @@ function SearchInfoAgeWidget({ stateRef, profileCubit }: WidgetProps) {
   );
   return uiBottomBar([
     label(t('searchInfo.ageText')),
-    <Text key="title" style={[theme.textTheme.titleMedium, styles.title]}>
-      {t('searchInfo.ageQuestion')}
+    // The app bar asks the question; the title under it gives the answer as it stands.
+    <Text key="title" testID="search-age-title" style={[theme.textTheme.titleMedium, styles.title]}>
+      {t('searchInfo.ageValue', { from: range.from, to: range.to })}
     </Text>,
     <View key="picker" style={styles.picker}>
       <SearchAgePicker from={range.from} to={range.to} onChange={setRange} />
@@ -62,5 +63,6 @@ function SearchInfoAgeWidget({ stateRef, profileCubit }: WidgetProps) {
 
 const styles = StyleSheet.create({
   title: { paddingHorizontal: 16, paddingBottom: 16 },
-  picker: { height: 180 },
+  // Inside the panel's edges, so the wheels' bands end short of the screen's.
+  picker: { height: 180, paddingHorizontal: 16 },
 });

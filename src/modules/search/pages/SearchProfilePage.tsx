@@ -64,7 +64,7 @@ export function SearchProfilePage({ index }: SearchProfileRouteArgs) {
         title={<Text style={[theme.textTheme.titleSmall, styles.title]}>{t(step.title)}</Text>}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.image}>
+        <View testID="wizard-image" style={styles.image}>
           <CrossImage path={step.image} height={140} fit="contain" alignment="center" />
         </View>
         <View key={step.key}>{step.build(stateRef)}</View>
@@ -75,6 +75,7 @@ export function SearchProfilePage({ index }: SearchProfileRouteArgs) {
           <View style={styles.bar}>
             <UiCircleButton
               testID="wizard-back"
+              accessibilityLabel={t('back')}
               width={24}
               height={24}
               fillColor="transparent"
@@ -91,6 +92,7 @@ export function SearchProfilePage({ index }: SearchProfileRouteArgs) {
             </View>
             <UiCircleButton
               testID="wizard-check"
+              accessibilityLabel={t('confirm')}
               width={44}
               height={44}
               fillColor={theme.colors.primary}
@@ -109,7 +111,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { fontSize: 16 },
   body: { paddingBottom: 16 },
-  image: { marginVertical: 32, alignItems: 'center' },
+  // Stretched: a raster picture with only a height would have no width; `contain` centres it.
+  image: { marginVertical: 32, alignItems: 'stretch' },
   bar: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   back: { transform: [{ rotate: '180deg' }] },
   progress: { flex: 1, marginHorizontal: 12 },

@@ -10,6 +10,7 @@ import { Assets } from 'ui_kit/config/Assets';
 import { UiExpandableCard } from 'ui_kit/widgets/cards/UiExpandableCard';
 import { UiToggleField } from 'ui_kit/widgets/form_fields/UiToggleField';
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
+import { textWeight } from 'ui_kit/widgets/textWeight';
 import { UiIcon } from 'ui_kit/widgets/UiIcon';
 
 import { LatestChoiceSender } from '../logic/LatestChoiceSender';
@@ -128,7 +129,9 @@ export function SelectCityCard({ homeCity, cities, allCities, onChange }: Select
             <View>
               <Text style={theme.textTheme.bodySmall}>
                 {t('search.params.searchCard.allCitiesText')}
-                <Text style={styles.allNames}>{allCities.map((city) => city.name).join(', ')}</Text>
+                <Text style={[textWeight(theme.textTheme.bodySmall, 600), styles.allNames]}>
+                  {allCities.map((city) => city.name).join(', ')}
+                </Text>
               </Text>
               <View style={styles.picture}>
                 <CrossImage path={Assets.svgImages.allCities} height={160} fit="contain" alignment="center" />
@@ -144,6 +147,6 @@ export function SelectCityCard({ homeCity, cities, allCities, onChange }: Select
 const styles = StyleSheet.create({
   toggle: { marginVertical: 8 },
   homeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  allNames: { color: '#333333', fontWeight: '600' },
+  allNames: { color: '#333333' },
   picture: { margin: 32, alignItems: 'center' },
 });

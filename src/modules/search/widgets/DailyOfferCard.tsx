@@ -121,6 +121,7 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
               declineButton={
                 <UiCircleButton
                   testID="offer-decline-button"
+                  accessibilityLabel={t('decline')}
                   width={48}
                   height={48}
                   padding={12}
@@ -138,6 +139,7 @@ export function DailyOfferCard({ offer, isOpened, onClose }: DailyOfferCardProps
               acceptButton={
                 <UiCircleButton
                   testID="offer-accept-button"
+                  accessibilityLabel={t('wantDate')}
                   width={48}
                   height={48}
                   padding={12}

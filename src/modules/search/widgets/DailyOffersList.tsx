@@ -71,7 +71,7 @@ export function DailyOffersList({ offers, isShowTimer, finishedAt }: DailyOffers
         <Pressable
           key={index}
           testID={`offer-slot-${index}`}
-          accessibilityState={{ expanded: index === selected }}
+          aria-expanded={index === selected}
           onPress={() => select(index)}
         >
           <DailyOfferCard offer={offer} isOpened={index === selected} onClose={onClose} />

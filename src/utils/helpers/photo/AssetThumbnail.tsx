@@ -22,7 +22,7 @@ export function AssetThumbnail({ asset, index, onSelect, selected, size }: Asset
     <Pressable
       testID={`gallery-asset-${index}`}
       accessibilityRole="imagebutton"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       disabled={!asset.isPicture}
       onPress={() => onSelect(index)}
       style={{ width: size, height: size }}

@@ -1,5 +1,6 @@
 import { CameraView } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,6 +27,7 @@ const noCamera = 'No camera is available on this device.';
 /** The camera page: a live preview, the shutter and the camera switch. Closes with the cut-out picture's path. */
 export function CameraWidget({ aspectRatio = cropAspectRatio }: CameraRouteArgs) {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   const { cameras: devices, router, openSettingsDialog } = usePhotoCapture();
   const camera = useRef<CameraView>(null);
   const [cameras, setCameras] = useState<CameraDescription[]>([]);
@@ -117,9 +119,15 @@ export function CameraWidget({ aspectRatio = cropAspectRatio }: CameraRouteArgs)
       </View>
       {status.kind === 'ready' ? (
         <View style={styles.bar}>
-          <PhotoPageButton testID="camera-close" icon={Assets.icons.cross} onPressed={() => close()} />
+          <PhotoPageButton
+            testID="camera-close"
+            label={t('close')}
+            icon={Assets.icons.cross}
+            onPressed={() => close()}
+          />
           <PhotoPageButton
             testID="camera-shutter"
+            label={t('upload.makePhoto')}
 
             icon={Assets.icons.camera}
             fillColor={theme.colors.primary}
@@ -133,9 +141,11 @@ export function CameraWidget({ aspectRatio = cropAspectRatio }: CameraRouteArgs)
 }
 
 function SwitchCameraButton({ enabled, onPressed }: { enabled: boolean; onPressed: () => void }) {
+  const { t } = useTranslation();
   return (
     <PhotoPageButton
       testID="camera-switch"
+      label={t('upload.switchCamera')}
       onPressed={onPressed}
       fillColor={enabled ? undefined : 'transparent'}
       child={<SwitchCameraIcon color={enabled ? '#FFFFFF' : 'transparent'} />}

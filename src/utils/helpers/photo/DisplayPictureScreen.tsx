@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PictureFile } from '@/platform/photo/PictureEditor';
@@ -22,6 +23,7 @@ type Preparation = { picture: PictureFile } | { error: string } | null;
  * Closes with the cut-out file's path, or with nothing.
  */
 export function DisplayPictureScreen({ path, aspectRatio, mirror }: DisplayPictureRouteArgs) {
+  const { t } = useTranslation();
   const { editor, router } = usePhotoCapture();
   const [prepared, setPrepared] = useState<Preparation>(null);
   const crop = useRef<CropRecord | null>(null);
@@ -80,9 +82,15 @@ export function DisplayPictureScreen({ path, aspectRatio, mirror }: DisplayPictu
             />
           </View>
           <View style={styles.buttons}>
-            <PhotoPageButton testID="picture-cancel" icon={Assets.icons.cross} onPressed={() => close()} />
+            <PhotoPageButton
+              testID="picture-cancel"
+              label={t('cancel')}
+              icon={Assets.icons.cross}
+              onPressed={() => close()}
+            />
             <PhotoPageButton
               testID="picture-confirm"
+              label={t('confirm')}
               icon={Assets.icons.check}
               onPressed={() => void confirm()}
             />

@@ -9,6 +9,7 @@ import { isAccessDenied } from '@/platform/photo/PhotoPlatformError';
 import type { GalleryRouteArgs } from '@/router/RouteArgs';
 import { Assets } from 'ui_kit/config/Assets';
 import { UiAppBar } from 'ui_kit/widgets/UiAppBar';
+import { textWeight } from 'ui_kit/widgets/textWeight';
 import { UiIcon } from 'ui_kit/widgets/UiIcon';
 import { UiLoader } from 'ui_kit/widgets/UiLoader';
 
@@ -152,7 +153,10 @@ export function GalleryWidget({ maxImages }: GalleryRouteArgs) {
         iconTheme={{ color: '#FFFFFF' }}
         systemOverlayStyle="light"
         title={
-          <Text testID="gallery-title" style={[theme.textTheme.bodyLarge, styles.title]}>
+          <Text
+            testID="gallery-title"
+            style={[theme.textTheme.bodyLarge, textWeight(theme.textTheme.bodyLarge, 600), styles.title]}
+          >
             {`${selection.selected.length}/${maxImages}`}
           </Text>
         }
@@ -233,7 +237,7 @@ export function GalleryWidget({ maxImages }: GalleryRouteArgs) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
+  title: { color: '#FFFFFF', fontSize: 20 },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
   pick: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, height: 56 },
   empty: { textAlign: 'center', padding: 24, color: '#8995A4' },

@@ -10,6 +10,8 @@ type Props = {
   onPressed?: (() => void) | null;
   fillColor?: string;
   testID?: string;
+  /** What screen readers call the button. */
+  label: string;
 };
 
 /** The round icon buttons of the camera and picture pages, on the black page. */
@@ -19,10 +21,12 @@ export function PhotoPageButton({
   onPressed,
   fillColor = 'rgba(255, 255, 255, 0.12)',
   testID,
+  label,
 }: Props) {
   return (
     <UiCircleButton
       testID={testID}
+      accessibilityLabel={label}
       width={48}
       height={48}
       padding={6}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CrossImage } from 'ui_kit/widgets/images/CrossImage';
 import { textWeight } from 'ui_kit/widgets/textWeight';
 
@@ -33,14 +33,7 @@ export function UiCommonDialog({ image, title, body, button }: UiCommonDialogPro
   );
 }
 
-/** 700 draws the heaviest loaded Montserrat in bold: the app loads no bold face of its own. */
-export type DialogFontWeight = MontserratWeight | 700;
-
-export function weightStyle(base: TextStyle, weight: DialogFontWeight): TextStyle {
-  return weight === 700 ? { ...textWeight(base, 500), fontWeight: '700' } : textWeight(base, weight);
-}
-
-type DescriptionProps = { text: string; fontWeight?: DialogFontWeight; gapBelow?: number };
+type DescriptionProps = { text: string; fontWeight?: MontserratWeight; gapBelow?: number };
 
 function Description({ text, fontWeight, gapBelow = 12 }: DescriptionProps) {
   const theme = useAppTheme();
@@ -49,7 +42,7 @@ function Description({ text, fontWeight, gapBelow = 12 }: DescriptionProps) {
     <Text
       style={[
         base,
-        fontWeight ? weightStyle(base, fontWeight) : null,
+        fontWeight ? textWeight(base, fontWeight) : null,
         styles.description,
         { marginBottom: gapBelow },
       ]}
@@ -62,7 +55,7 @@ function Description({ text, fontWeight, gapBelow = 12 }: DescriptionProps) {
 /** The standard body text of a dialog: centred, in the large body style. */
 UiCommonDialog.description = (
   text: string,
-  options: { fontWeight?: DialogFontWeight; gapBelow?: number } = {},
+  options: { fontWeight?: MontserratWeight; gapBelow?: number } = {},
 ) => <Description text={text} {...options} />;
 
 const styles = StyleSheet.create({

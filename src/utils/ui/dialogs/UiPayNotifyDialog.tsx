@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { Assets } from 'ui_kit/config/Assets';
+import { textWeight } from 'ui_kit/widgets/textWeight';
 
 import { serviceLinks } from '@/config/serviceLinks';
 import { useAppTheme } from '@/config/themes/useAppTheme';
@@ -13,7 +14,7 @@ import { inject } from '@/utils/services/ServiceRegistry';
 import { showOverlay } from '../OverlayStack';
 import { AcknowledgeButton } from './AcknowledgeButton';
 import type { DialogProps } from './dialogProps';
-import { UiCommonDialog, weightStyle } from './UiCommonDialog';
+import { UiCommonDialog } from './UiCommonDialog';
 
 /** The payment site with the app's campaign marks (source "aрр": a Latin a and two Cyrillic er). */
 export const payNotifyUrl = () => `${serviceLinks.paySite}/?utm_source=a%D1%80%D1%80&utm_medium=tarify`;
@@ -44,7 +45,7 @@ export function UiPayNotifyDialog({ onClose }: Pick<DialogProps, 'onClose'>) {
         </Text>,
         <Text key="channel" style={[body, styles.paragraph]}>
           {t('dialogs.payNotify.text.2')}
-          <Text style={weightStyle(body, 700)}>
+          <Text style={textWeight(body, 700)}>
             {t('dialogs.payNotify.text.3', { value: telegram ? 'Telegram' : 'SMS' })}
           </Text>
         </Text>,

@@ -49,8 +49,7 @@ export function EstimatedCandidatesItem() {
             </View>
             <Text style={[titleSmall, styles.paragraph]}>
               {key('title.part1')}
-              {/* Bold is drawn with the heaviest face the app loads. */}
-              <Text style={textWeight(titleSmall, 500)}>{key('title.part2')}</Text>
+              <Text style={textWeight(titleSmall, 700)}>{key('title.part2')}</Text>
               {key('title.part3')}
             </Text>
             {LINES.map((n) => (

@@ -51,6 +51,7 @@ export function HeightItem() {
           min={130}
           max={210}
           onChanged={(value) => setHeight(Math.round(value))}
+          accessibilityLabel={t('personalInfo.height')}
         />
       </View>
     </AnswerCard>

@@ -24,13 +24,13 @@ export function SpecialTariffCard({ tariff, selected, onSelect }: SpecialTariffC
   const primary = theme.colors.primary;
   const outline = selected ? primary : 'transparent';
   const body = theme.textTheme.bodyMedium;
-  const bold = [textWeight(body, 500), { color: primary }];
+  const bold = [textWeight(body, 700), { color: primary }];
 
   const rows = (
     <View>
       <EndsApart
         left={
-          <Text style={[body, textWeight(body, 500)]}>
+          <Text style={[body, textWeight(body, 700)]}>
             <Text style={{ color: primary }}>{`${tariff.meetings} `}</Text>
             {/* The word follows the number it stands after. */}
             {t('specialTariffCard.dating', { count: tariff.meetings })}
@@ -59,7 +59,7 @@ export function SpecialTariffCard({ tariff, selected, onSelect }: SpecialTariffC
   return (
     <View
       testID={`special-tariff-${tariff.id}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={tariff.category ? styles.withBadge : null}
     >
       <UiCard

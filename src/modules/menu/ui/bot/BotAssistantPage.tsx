@@ -29,17 +29,20 @@ export function BotAssistantPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]}>
       <UiAppBar backgroundColor="transparent" />
-      <ScrollView contentContainerStyle={styles.body}>
-        <PulseIndicator
-          color={BLUE}
-          child={
-            <View style={styles.badge}>
-              <UiIcon path={Assets.icons.tg} size={36} color="#FFFFFF" />
-            </View>
-          }
-        />
+      <ScrollView testID="bot-assistant-scroll" contentContainerStyle={styles.body}>
+        {/* The rings reach half the badge's width past its edge: room for them in the scroll view. */}
+        <View style={styles.pulse}>
+          <PulseIndicator
+            color={BLUE}
+            child={
+              <View style={styles.badge}>
+                <UiIcon path={Assets.icons.tg} size={36} color="#FFFFFF" />
+              </View>
+            }
+          />
+        </View>
         <View style={styles.gap} />
-        <UiTitle text={t('bot_assistant.page.title')} fontSize={24} fontWeight={500} />
+        <UiTitle text={t('bot_assistant.page.title')} fontSize={24} fontWeight={700} />
         <View style={styles.texts}>
           <Text style={theme.textTheme.bodyMedium}>{t('bot_assistant.page.text', { name })}</Text>
           <View style={styles.signature}>
@@ -79,6 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pulse: { marginVertical: 36 },
   gap: { flex: 1, minHeight: 24 },
   texts: { alignSelf: 'stretch', marginHorizontal: 34 },
   signature: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 8 },

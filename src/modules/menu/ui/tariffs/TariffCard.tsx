@@ -29,7 +29,7 @@ export function TariffCard({ tariff, sex, buyTariff }: TariffCardProps) {
   const color = tariff.category ? tariffColors[tariff.category] : tariffColors.none;
   const primary = { color: theme.colors.primary };
   const body = theme.textTheme.bodyMedium;
-  const bold = textWeight(body, 500);
+  const bold = textWeight(body, 700);
   const _buyTariff = () => buyTariff?.(tariff);
 
   const rows = (

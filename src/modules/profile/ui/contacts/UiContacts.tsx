@@ -204,7 +204,11 @@ function ContactRow({ channel, title, icon, color, update }: Channel) {
             </View>
           ) : (
             <View testID={`contact-${channel}-prefer`}>
-              <UiCupertinoSwitch value={preferred} onChanged={(on) => void onChangePrefer(on)} />
+              <UiCupertinoSwitch
+                value={preferred}
+                onChanged={(on) => void onChangePrefer(on)}
+                accessibilityLabel={`${title}: предпочтительный способ связи`}
+              />
             </View>
           )}
         </View>

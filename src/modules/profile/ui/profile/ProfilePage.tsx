@@ -92,6 +92,7 @@ export function ProfilePage() {
                   borderColor={theme.colors.primary}
                   onPressed={() => void navigateToPhoto()}
                   testID="profile-edit-photos"
+                  accessibilityLabel={t('photos.title')}
                   child={<UiIcon path={Assets.icons.edit} size={20} color="#FFFFFF" />}
                 />
               </View>

@@ -101,6 +101,7 @@ export function HeightEditor({ label: text, answer, onChange }: EditorProps<Heig
           min={heightRange.min}
           max={heightRange.max}
           onChanged={(value) => onChange({ ...answer, height: Math.round(value) })}
+          accessibilityLabel="Рост"
         />
       </View>
     </EditorPanel>

@@ -61,6 +61,7 @@ export function QuestionaryPage({ index }: QuestionaryRouteArgs) {
               borderColor="transparent"
               onPressed={() => wizard.previousPage()}
               testID="questionary-back"
+              accessibilityLabel="Назад"
               child={
                 <View style={styles.back}>
                   <UiIcon path={Assets.icons.chevronRight} size={24} />
@@ -77,6 +78,7 @@ export function QuestionaryPage({ index }: QuestionaryRouteArgs) {
               borderColor={disabled ? '#C4CDD5' : theme.colors.primary}
               onPressed={disabled ? null : () => void (answer.current && wizard.onSubmit(answer.current))}
               testID="questionary-check"
+              accessibilityLabel="Подтвердить"
               child={<UiIcon path={Assets.icons.check} size={24} color="#FFFFFF" />}
             />
           </View>

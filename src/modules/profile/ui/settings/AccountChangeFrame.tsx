@@ -35,8 +35,7 @@ export function AccountChangeFrame({
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text testID="account-current" style={theme.textTheme.bodySmall}>
             {`${currentLabel}:\n`}
-            {/* Bold: the heaviest face the app loads. */}
-            <Text style={textWeight(theme.textTheme.bodySmall, 500)}>{current}</Text>
+            <Text style={textWeight(theme.textTheme.bodySmall, 700)}>{current}</Text>
           </Text>
           <View style={styles.space} />
           {field}

@@ -74,6 +74,7 @@ export function AccountSettingsPage() {
               <View testID="account-push" style={styles.switch}>
                 <UiCupertinoSwitch
                   value={user?.allowNotify ?? false}
+                  accessibilityLabel={t('account.push.title')}
                   onChanged={(value) => void profileCubit.updateNotify(value)}
                 />
               </View>

@@ -27,7 +27,9 @@ describe('SearchProfilePage', () => {
     await renderUi(<SearchProfilePage index={0} />);
     // An age needs no unit.
     expect(screen.queryByText(/\(см\)|\(cm\)/)).toBeNull();
-    expect(screen.getAllByText('Какой возраст партнёра вам подходит?').length).toBeGreaterThan(0);
+    // The question once, in the app bar; the title under it gives the range as it stands.
+    expect(screen.getAllByText('Какой возраст партнёра вам подходит?')).toHaveLength(1);
+    expect(screen.getByTestId('search-age-title')).toHaveTextContent('от 18 до 25');
     fireEvent.press(screen.getByTestId('wizard-check'));
     await waitFor(() => expect(popUntilRoot).toHaveBeenCalledTimes(1));
     expect(app.sent.filter((request) => request.path === '/profile/search-age').map((r) => r.body)).toEqual([

@@ -95,14 +95,14 @@ describe('SpecialTariffPage', () => {
     expect(screen.getByTestId('ui-loader')).toBeTruthy();
     await screen.findByTestId('special-tariff-10');
     expect(kit.tariffCubit.state.meetingTariff?.items).toHaveLength(2);
-    expect(card(10).props.accessibilityState).toEqual({ selected: false });
+    expect(card(10)).not.toBeSelected();
     expect(buyDisabled()).toBe(true);
 
     fireEvent.press(within(card(10)).getByText('1 свидание'));
-    expect(card(10).props.accessibilityState).toEqual({ selected: true });
+    expect(card(10)).toBeSelected();
     fireEvent.press(within(card(11)).getByText('3 свидания'));
-    expect(card(10).props.accessibilityState).toEqual({ selected: false });
-    expect(card(11).props.accessibilityState).toEqual({ selected: true });
+    expect(card(10)).not.toBeSelected();
+    expect(card(11)).toBeSelected();
     expect(buyDisabled()).toBe(false);
 
     const buy = jest.spyOn(kit.tariffCubit, 'buyTariff').mockResolvedValue();
@@ -160,7 +160,7 @@ describe('SpecialTariffPage', () => {
     );
     expect(screen.queryByTestId('special-tariff-10')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    expect(card(11).props.accessibilityState).toEqual({ selected: true });
+    expect(card(11)).toBeSelected();
   });
 
   it.each([
@@ -180,6 +180,6 @@ describe('SpecialTariffPage', () => {
     await act(async () => asked[0].completer.complete(answer));
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(stays ? 'Special' : 'Home'));
-    if (stays) expect(card(10).props.accessibilityState).toEqual({ selected: true });
+    if (stays) expect(card(10)).toBeSelected();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
+import { montserrat } from '@/config/themes/montserrat';
 import { ModalSheetHost, showModalSheet } from '@/utils/ui/ModalSheetHost';
 
 import { profilePageKit } from '../../__tests__/profilePageKit';
@@ -74,6 +75,7 @@ describe('phone change', () => {
   it('the change page sends only a complete number, then confirms it with a code sent to it', async () => {
     await open(<ChangePhonePage phone="+79990000002" />);
     expect(screen.getByTestId('account-current')).toHaveTextContent('Текущий номер:\n+7 (999) 000-00-02');
+    expect(screen.getByText('+7 (999) 000-00-02')).toHaveStyle(montserrat.face(700));
     fireEvent.changeText(screen.getByTestId('change-phone-field'), '912345');
     fireEvent.press(screen.getByTestId('account-save'));
     await act(async () => {});
@@ -216,6 +218,7 @@ describe('e-mail change', () => {
   it('sends only a well-formed address; a refusal is shown and the page stays usable', async () => {
     await open(<ChangeEmailPage email="user2@example.com" />);
     expect(screen.getByTestId('account-current')).toHaveTextContent('Текущая почта:\nuser2@example.com');
+    expect(screen.getByText('user2@example.com')).toHaveStyle(montserrat.face(700));
     fireEvent.changeText(screen.getByTestId('change-email-field'), 'new-mail');
     fireEvent.press(screen.getByTestId('account-save'));
     await act(async () => {});
