@@ -53,7 +53,6 @@ describe('the start bundle', () => {
       'src/core/splash/SplashPage.tsx',
       'src/core/onboarding/OnboardingPage.tsx',
       'src/core/auth/select_city/SelectCityPage.tsx',
-      'src/core/dashboard/DashboardPage.tsx',
     ]) {
       expect(web.files).toContain(page);
     }

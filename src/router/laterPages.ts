@@ -69,6 +69,10 @@ export const laterPages = {
       require('@/modules/search/pages/DailyOfferPage') as typeof import('@/modules/search/pages/DailyOfferPage')
     ).DailyOfferPage;
   },
+  get DashboardPage() {
+    return (require('@/core/dashboard/DashboardPage') as typeof import('@/core/dashboard/DashboardPage'))
+      .DashboardPage;
+  },
   get DeleteAccountPage() {
     return (
       require('@/modules/profile/ui/delete/DeleteAccountPage') as typeof import('@/modules/profile/ui/delete/DeleteAccountPage')

@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, useState } from 'react';
 
 import { SelectCityPage } from '@/core/auth/select_city/SelectCityPage';
-import { DashboardPage } from '@/core/dashboard/DashboardPage';
 import { OnboardingPage } from '@/core/onboarding/OnboardingPage';
 import { SplashPage } from '@/core/splash/SplashPage';
 
@@ -11,7 +10,26 @@ import type { TabPageRouteName } from './tabPages';
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
-/** The pages a start can show first; they load with the app. */
+// The main area (the dashboard and the search tab) comes with the later pages' chunk on the web:
+// a signed-out start does not load it, and a start with a stored token fetches it while the account is
+// checked (preloadMainArea). Once loaded it renders at once, not through a suspended lazy page,
+// whose reveal React holds back.
+let LoadedDashboard: ComponentType<PageProps<'DashboardRoute'>> | null = null;
+const loadDashboard = () =>
+  import('./laterPages').then((m) => (LoadedDashboard = m.laterPages.DashboardPage));
+const LazyDashboard = lazyPage(loadDashboard);
+function DashboardPage(props: PageProps<'DashboardRoute'>) {
+  // Chosen once per opening: switching later would open the area anew.
+  const [Page] = useState(() => LoadedDashboard ?? LazyDashboard);
+  return createElement(Page, props);
+}
+
+/** Begins loading the main area's page; the start calls it once it finds a stored token. */
+export function preloadMainArea(): void {
+  loadDashboard().catch(() => undefined);
+}
+
+/** The pages a start can show first; all but the main area load with the app. */
 export const startPages = [
   'SplashRoute',
   'OnboardingRoute',
