@@ -4,7 +4,6 @@ import { I18nextProvider } from 'react-i18next';
 import { CoreCubit, startCoreEarly } from '@/core/core/bloc/CoreCubit';
 import { exposeDemoControls } from '@/platform/demoControls/exposeDemoControls';
 import { outsideStateFromPath } from '@/router/appLinking';
-import { tablerIconsLicenseText } from '@/platform/licenses/tablerIconsLicenseText';
 import { HydratedCubit } from '@/utils/bloc/HydratedCubit';
 import { Environment } from '@/utils/services/Environment';
 import { inject, serviceRegistry } from '@/utils/services/ServiceRegistry';
@@ -56,7 +55,10 @@ export async function appInitializer(
 
   platform.licenses.addLicense(async () => [
     { packages: ['Montserrat'], text: await platform.fontLicenseText() },
-    { packages: ['Tabler Icons'], text: tablerIconsLicenseText },
+    {
+      packages: ['Tabler Icons'],
+      text: (await import('@/platform/licenses/tablerIconsLicenseText')).tablerIconsLicenseText,
+    },
   ]);
 
   MyHttpOverrides.install(new MyHttpOverrides());

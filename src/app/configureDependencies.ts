@@ -39,6 +39,7 @@ import { AsyncStoragePreferencesStore } from '@/platform/preferences/AsyncStorag
 import { PreferencesStore } from '@/platform/preferences/PreferencesStore';
 import { PushApp } from '@/platform/push/PushPlatform';
 import { AppRouter } from '@/router/AppRouter';
+import { preloadMainArea } from '@/router/pages';
 import { DictCubit } from '@/utils/bloc/dict/DictCubit';
 import { DeviceRepository } from '@/utils/repositories/DeviceRepository';
 import { DictRepository } from '@/utils/repositories/DictRepository';
@@ -227,6 +228,8 @@ async function secondStage(registry: ServiceRegistry): Promise<void> {
         r.get(DictCubit),
         r.get(TariffCubit),
         r.get(CoreRepository),
+        undefined,
+        preloadMainArea,
       ),
   ); // 37
   // Not a row of the fixed order: the launch link must be read before the first page can

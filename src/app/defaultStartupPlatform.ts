@@ -1,5 +1,4 @@
 import { appLicenseRegistry } from '@/platform/licenses/appLicenseRegistry';
-import { montserratLicenseText } from '@/platform/licenses/montserratLicenseText';
 import { appAnalyticsPlatform } from '@/platform/analytics/appAnalyticsPlatform';
 import { expoConfigEnvFileSource } from '@/platform/env/expoConfigEnvFileSource';
 import { platformOrientationLock } from '@/platform/orientation/platformOrientationLock';
@@ -18,7 +17,9 @@ export function defaultStartupPlatform(): StartupPlatform {
     analytics: appAnalyticsPlatform,
     push: appPushPlatform,
     licenses: appLicenseRegistry,
-    fontLicenseText: async () => montserratLicenseText,
+    // The licence texts are read only on the licences page: their own chunk on the web.
+    fontLicenseText: async () =>
+      (await import('@/platform/licenses/montserratLicenseText')).montserratLicenseText,
     loadPersistedStateStorage: () => AsyncStoragePersistedStateStorage.load(),
     orientation: platformOrientationLock,
     envFiles: expoConfigEnvFileSource,

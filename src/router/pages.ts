@@ -1,7 +1,6 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, useState } from 'react';
 
 import { SelectCityPage } from '@/core/auth/select_city/SelectCityPage';
-import { DashboardPage } from '@/core/dashboard/DashboardPage';
 import { OnboardingPage } from '@/core/onboarding/OnboardingPage';
 import { SplashPage } from '@/core/splash/SplashPage';
 
@@ -11,7 +10,26 @@ import type { TabPageRouteName } from './tabPages';
 
 export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' | TabPageRouteName>;
 
-/** The pages a start can show first; they load with the app. */
+// The main area (the dashboard and the search tab) comes with the later pages' chunk on the web:
+// a signed-out start does not load it, and a start with a stored token fetches it while the account is
+// checked (preloadMainArea). Once loaded it renders at once, not through a suspended lazy page,
+// whose reveal React holds back.
+let LoadedDashboard: ComponentType<PageProps<'DashboardRoute'>> | null = null;
+const loadDashboard = () =>
+  import('./laterPages').then((m) => (LoadedDashboard = m.laterPages.DashboardPage));
+const LazyDashboard = lazyPage(loadDashboard);
+function DashboardPage(props: PageProps<'DashboardRoute'>) {
+  // Chosen once per opening: switching later would open the area anew.
+  const [Page] = useState(() => LoadedDashboard ?? LazyDashboard);
+  return createElement(Page, props);
+}
+
+/** Begins loading the main area's page; the start calls it once it finds a stored token. */
+export function preloadMainArea(): void {
+  loadDashboard().catch(() => undefined);
+}
+
+/** The pages a start can show first; all but the main area load with the app. */
 export const startPages = [
   'SplashRoute',
   'OnboardingRoute',
@@ -22,121 +40,79 @@ export const startPages = [
 
 /**
  * The page of every route outside the dashboard's tabs.
- * Every page but the start's loads when first opened, so the start does not grow with them:
- * `FAQRoute: lazyPage(() => import('@/modules/menu/FAQPage').then((m) => m.FAQPage)),`.
+ * Every page but the start's loads when first opened, so the start does not grow with them; they
+ * all come from ./laterPages (see there why one module):
+ * `FAQRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.FAQPage)),`.
  */
 export const pages: { [N in PageRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashPage,
   OnboardingRoute: OnboardingPage,
-  BotAssistantRoute: lazyPage(() =>
-    import('@/modules/menu/ui/bot/BotAssistantPage').then((m) => m.BotAssistantPage),
-  ),
-  PrivacyPolicyRoute: lazyPage(() =>
-    import('@/core/auth/pages/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
-  ),
+  BotAssistantRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.BotAssistantPage)),
+  PrivacyPolicyRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.PrivacyPolicyPage)),
   ServiceAgreementRoute: lazyPage(() =>
-    import('@/core/auth/pages/ServiceAgreementPage').then((m) => m.ServiceAgreementPage),
+    import('./laterPages').then((m) => m.laterPages.ServiceAgreementPage),
   ),
-  CitySelectRoute: lazyPage(() =>
-    import('@/widgets/city_select/CitySelectPage').then((m) => m.CitySelectPage),
-  ),
-  RegistrationRoute: lazyPage(() =>
-    import('@/core/registration/pages/RegistrationPage').then((m) => m.RegistrationPage),
-  ),
+  CitySelectRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.CitySelectPage)),
+  RegistrationRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.RegistrationPage)),
   RegistrationPaymentRoute: lazyPage(() =>
-    import('@/core/registration/pages/RegistrationPaymentPage').then((m) => m.RegistrationPaymentPage),
+    import('./laterPages').then((m) => m.laterPages.RegistrationPaymentPage),
   ),
-  QuestionaryRoute: lazyPage(() =>
-    import('@/modules/profile/ui/questionary/QuestionaryPage').then((m) => m.QuestionaryPage),
-  ),
-  AboutMeRoute: lazyPage(() => import('@/modules/profile/ui/about/AboutMePage').then((m) => m.AboutMePage)),
-  InterestsRoute: lazyPage(() =>
-    import('@/modules/profile/ui/interests/InterestsPage').then((m) => m.InterestsPage),
-  ),
+  QuestionaryRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.QuestionaryPage)),
+  AboutMeRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.AboutMePage)),
+  InterestsRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.InterestsPage)),
   PhotosRecommendationRoute: lazyPage(() =>
-    import('@/modules/profile/ui/photos/PhotosRecommendationPage').then((m) => m.PhotosRecommendationPage),
+    import('./laterPages').then((m) => m.laterPages.PhotosRecommendationPage),
   ),
-  PhotosRoute: lazyPage(() => import('@/modules/profile/ui/photos/PhotosPage').then((m) => m.PhotosPage)),
-  AccountSettingsRoute: lazyPage(() =>
-    import('@/modules/profile/ui/settings/AccountSettingsPage').then((m) => m.AccountSettingsPage),
-  ),
-  ChangePhoneRoute: lazyPage(() =>
-    import('@/modules/profile/ui/settings/ChangePhonePage').then((m) => m.ChangePhonePage),
-  ),
-  ChangeEmailRoute: lazyPage(() =>
-    import('@/modules/profile/ui/settings/ChangeEmailPage').then((m) => m.ChangeEmailPage),
-  ),
-  DeleteAccountRoute: lazyPage(() =>
-    import('@/modules/profile/ui/delete/DeleteAccountPage').then((m) => m.DeleteAccountPage),
-  ),
+  PhotosRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.PhotosPage)),
+  AccountSettingsRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.AccountSettingsPage)),
+  ChangePhoneRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.ChangePhonePage)),
+  ChangeEmailRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.ChangeEmailPage)),
+  DeleteAccountRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.DeleteAccountPage)),
   ConfirmDeleteAccountRoute: lazyPage(() =>
-    import('@/modules/profile/ui/delete/ConfirmDeleteAccountPage').then((m) => m.ConfirmDeleteAccountPage),
+    import('./laterPages').then((m) => m.laterPages.ConfirmDeleteAccountPage),
   ),
-  RatingRoute: lazyPage(() => import('@/modules/profile/ui/profile/RatingPage').then((m) => m.RatingPage)),
-  SearchParamsRoute: lazyPage(() =>
-    import('@/modules/search/pages/SearchParamsPage').then((m) => m.SearchParamsPage),
-  ),
-  SearchProfileRoute: lazyPage(() =>
-    import('@/modules/search/pages/SearchProfilePage').then((m) => m.SearchProfilePage),
-  ),
+  RatingRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.RatingPage)),
+  SearchParamsRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.SearchParamsPage)),
+  SearchProfileRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.SearchProfilePage)),
   TariffsAndPaymentRoute: lazyPage(() =>
-    import('@/modules/menu/ui/tariffs/TariffsAndPaymentPage').then((m) => m.TariffsAndPaymentPage),
+    import('./laterPages').then((m) => m.laterPages.TariffsAndPaymentPage),
   ),
-  FreeDatingRoute: lazyPage(() => import('@/modules/menu/ui/FreeDatingPage').then((m) => m.FreeDatingPage)),
-  ShareLinkRoute: lazyPage(() => import('@/modules/menu/ui/ShareLinkPage').then((m) => m.ShareLinkPage)),
+  FreeDatingRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.FreeDatingPage)),
+  ShareLinkRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.ShareLinkPage)),
   HelpPsychologistRoute: lazyPage(() =>
-    import('@/modules/menu/ui/TitleOnlyPages').then((m) => m.HelpPsychologistPage),
+    import('./laterPages').then((m) => m.laterPages.HelpPsychologistPage),
   ),
   SelectionAlgorithmRoute: lazyPage(() =>
-    import('@/modules/menu/ui/TitleOnlyPages').then((m) => m.SelectionAlgorithmPage),
+    import('./laterPages').then((m) => m.laterPages.SelectionAlgorithmPage),
   ),
-  FAQRoute: lazyPage(() => import('@/modules/menu/ui/FAQPage').then((m) => m.FAQPage)),
-  SupportRoute: lazyPage(() => import('@/modules/menu/ui/SupportPage').then((m) => m.SupportPage)),
-  InstagramRoute: lazyPage(() => import('@/modules/menu/ui/TitleOnlyPages').then((m) => m.InstagramPage)),
-  AboutServiceRoute: lazyPage(() =>
-    import('@/modules/menu/ui/AboutServicePage').then((m) => m.AboutServicePage),
-  ),
-  WebInfoRoute: lazyPage(() => import('@/modules/menu/ui/WebInfoPage').then((m) => m.WebInfoPage)),
-  OfferRoute: lazyPage(() => import('@/modules/history/pages/OfferPage').then((m) => m.OfferPage)),
+  FAQRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.FAQPage)),
+  SupportRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.SupportPage)),
+  InstagramRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.InstagramPage)),
+  AboutServiceRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.AboutServicePage)),
+  WebInfoRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.WebInfoPage)),
+  OfferRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.OfferPage)),
   AstrologicalCompatibilityRoute: lazyPage(() =>
-    import('@/modules/history/astrological/AstrologicalCompatibilityPage').then(
-      (m) => m.AstrologicalCompatibilityPage,
-    ),
+    import('./laterPages').then((m) => m.laterPages.AstrologicalCompatibilityPage),
   ),
-  SpecialTariffRoute: lazyPage(() =>
-    import('@/modules/common/ui/specialTariff/SpecialTariffPage').then((m) => m.SpecialTariffPage),
-  ),
-  DailyOfferRoute: lazyPage(() =>
-    import('@/modules/search/pages/DailyOfferPage').then((m) => m.DailyOfferPage),
-  ),
+  SpecialTariffRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.SpecialTariffPage)),
+  DailyOfferRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.DailyOfferPage)),
   DashboardRoute: DashboardPage,
-  ArticleRoute: lazyPage(() => import('@/modules/articles/ui/ArticlePage').then((m) => m.ArticlePage)),
-  ArticleSynastryRoute: lazyPage(() =>
-    import('@/modules/articles/ui/ArticleSynastryPage').then((m) => m.ArticleSynastryPage),
-  ),
-  KitGalleryRoute: lazyPage(() => import('@/dev/kitGallery/KitGalleryPage').then((m) => m.KitGalleryPage)),
-  // Photo capture's pages share one module: one chunk, loaded when the first of them opens.
-  CameraRoute: lazyPage(() => import('@/utils/helpers/photo/photoPages').then((m) => m.CameraWidget)),
-  DisplayPictureRoute: lazyPage(() =>
-    import('@/utils/helpers/photo/photoPages').then((m) => m.DisplayPictureScreen),
-  ),
-  GalleryRoute: lazyPage(() => import('@/utils/helpers/photo/photoPages').then((m) => m.GalleryWidget)),
+  ArticleRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.ArticlePage)),
+  ArticleSynastryRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.ArticleSynastryPage)),
+  KitGalleryRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.KitGalleryPage)),
+  CameraRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.CameraWidget)),
+  DisplayPictureRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.DisplayPictureScreen)),
+  GalleryRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.GalleryWidget)),
   PhotoCaptureCheckRoute: lazyPage(() =>
-    import('@/dev/photoCapture/PhotoCaptureCheckPage').then((m) => m.PhotoCaptureCheckPage),
+    import('./laterPages').then((m) => m.laterPages.PhotoCaptureCheckPage),
   ),
 
   SelectCityRoute: SelectCityPage,
-  SelectCityOtherRoute: lazyPage(() =>
-    import('@/core/auth/select_city/SelectCityOtherPage').then((m) => m.SelectCityOtherPage),
-  ),
+  SelectCityOtherRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.SelectCityOtherPage)),
   SelectCityOtherUnavailableRoute: lazyPage(() =>
-    import('@/core/auth/select_city/SelectCityOtherUnavailablePage').then(
-      (m) => m.SelectCityOtherUnavailablePage,
-    ),
+    import('./laterPages').then((m) => m.laterPages.SelectCityOtherUnavailablePage),
   ),
-  LoginRoute: lazyPage(() => import('@/core/auth/pages/LoginPage').then((m) => m.LoginPage)),
-  LoginConfirmRoute: lazyPage(() =>
-    import('@/core/auth/pages/LoginConfirmPage').then((m) => m.LoginConfirmPage),
-  ),
-  UserInfoRoute: lazyPage(() => import('@/core/auth/pages/UserInfoPage').then((m) => m.UserInfoPage)),
+  LoginRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.LoginPage)),
+  LoginConfirmRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.LoginConfirmPage)),
+  UserInfoRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.UserInfoPage)),
 };

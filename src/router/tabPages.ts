@@ -12,11 +12,11 @@ export const startTabPage: TabPageRouteName = 'SearchRoute';
 
 /**
  * Pages of the dashboard's tabs (`SearchRoute` is the root of the search tab's stack). The
- * others load when first opened: `lazyPage(() => import(...).then((m) => m.ProfilePage))`.
+ * others load when first opened: `lazyPage(() => import('./laterPages').then((m) => m.laterPages.ProfilePage))`.
  */
 export const tabPages: { [N in TabPageRouteName]: ComponentType<PageProps<N>> } = {
-  ProfileRoute: lazyPage(() => import('@/modules/profile/ui/profile/ProfilePage').then((m) => m.ProfilePage)),
+  ProfileRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.ProfilePage)),
   SearchRoute: SearchPage,
-  HistoryRoute: lazyPage(() => import('@/modules/history/pages/HistoryPage').then((m) => m.HistoryPage)),
-  MenuRoute: lazyPage(() => import('@/modules/menu/ui/MenuPage').then((m) => m.MenuPage)),
+  HistoryRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.HistoryPage)),
+  MenuRoute: lazyPage(() => import('./laterPages').then((m) => m.laterPages.MenuPage)),
 };

@@ -1,16 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderUi } from '@/widgets/__tests__/renderUi';
 
 import { isLazyPage, lazyPage } from '../lazyPage';
-import { pages, startPages } from '../pages';
+import { pages, preloadMainArea, startPages } from '../pages';
 import { startTabPage, tabPages } from '../tabPages';
 
 function NamedPage({ name }: { name: string }) {
   return <Text>Page of {name}</Text>;
 }
+
+let mockMainAreaLoads = 0;
+jest.mock('@/core/dashboard/DashboardPage', () => {
+  mockMainAreaLoads += 1;
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    DashboardPage: ({ homeIndex }: { homeIndex: number }) => <MockText>Main area {homeIndex}</MockText>,
+  };
+});
 
 describe('lazy pages', () => {
   it('every page the start does not show loads when first opened', () => {
@@ -90,5 +99,15 @@ describe('lazy pages', () => {
     );
     expect(await screen.findByText('Outer: render failed')).toBeTruthy();
     expect(screen.queryByTestId('page-load-failed')).toBeNull();
+  });
+
+  it('the main area, preloaded by the start, shows on its first render', async () => {
+    expect(mockMainAreaLoads).toBe(0);
+    preloadMainArea();
+    await waitFor(() => expect(mockMainAreaLoads).toBe(1));
+    await act(async () => undefined);
+    const MainArea = pages.DashboardRoute;
+    render(<MainArea homeIndex={2} />);
+    expect(screen.getByText('Main area 2')).toBeTruthy();
   });
 });

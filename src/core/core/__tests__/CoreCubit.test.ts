@@ -45,6 +45,27 @@ describe('CoreCubit: where each start leads', () => {
     expect(kit.keyStore.entries.get('token')).toBe(token);
   });
 
+  it.each([
+    ['a stored token', { token: 'demo-token-active' }, 1],
+    [
+      'no token, the onboarding passed',
+      { preferences: { [PreferenceKeys.shouldShowOnboarding]: 'false' } },
+      0,
+    ],
+    ['a first start', {}, 0],
+  ])(
+    '%s: the start begins loading the main area %i time(s), before the area is decided',
+    async (_, options, loads) => {
+      const kit = startKit(options);
+      let loadsWhenDecided = -1;
+      kit.core.subscribe(() => (loadsWhenDecided = kit.mainAreaPreloads()));
+      await kit.core.init();
+      await until(() => kit.states.length > 0);
+      expect(loadsWhenDecided).toBe(loads);
+      expect(kit.mainAreaPreloads()).toBe(loads);
+    },
+  );
+
   it('an active user reaches the main area after the tariffs; the push token is sent without holding it up', async () => {
     const kit = startKit({ token: 'demo-token-active' });
     kit.pushSender.holdPush();

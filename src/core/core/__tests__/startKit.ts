@@ -119,6 +119,7 @@ export function startKit({
   };
 
   const prefs = new MemoryPreferencesStore(preferences);
+  let mainAreaPreloads = 0;
   const core: CoreCubit = new CoreCubit(
     secureStorage,
     prefs,
@@ -131,6 +132,7 @@ export function startKit({
     tariffCubit,
     new CoreRepository(AppInfoModel.fromPackageInfo(packageInfo)),
     () => pushSender,
+    () => (mainAreaPreloads += 1),
   );
   authCubit = new AuthCubit(authRepository, {
     onLoggedOut: () => core.logOut(),
@@ -155,6 +157,8 @@ export function startKit({
     demo,
     keyStore,
     core,
+    /** How often the start began loading the main area. */
+    mainAreaPreloads: () => mainAreaPreloads,
     prefs,
     authCubit,
     profileCubit,

@@ -50,6 +50,8 @@ export class CoreCubit extends Cubit<CoreState> {
     private readonly tariffCubit: CoreTariffs,
     private readonly coreRepository: CoreRepository,
     private readonly pushTokens: () => PushTokenSender = () => FirebaseProvider.instance,
+    /** Begins loading the main area, which a stored token will most likely open. */
+    private readonly preloadMainArea: () => void = () => undefined,
   ) {
     super(CoreState.initial());
   }
@@ -84,6 +86,7 @@ export class CoreCubit extends Cubit<CoreState> {
   private async runStart(): Promise<void> {
     const settings = this.authCubit.initAuthSettings();
     const hasToken = await this.secureStorage.hasToken();
+    if (hasToken) this.preloadMainArea();
     if (!hasToken && (this.preferences.getBool(PreferenceKeys.shouldShowOnboarding) ?? true)) {
       await settings;
       this.emit(CoreState.onboarding());
