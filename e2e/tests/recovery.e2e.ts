@@ -44,28 +44,46 @@ async function pullDown(page: Page, testId: string, shot?: string) {
   await cdp.detach();
 }
 
-test('a tab whose page cannot load while offline shows the failure in its place; the tab bar still works; a retry opens it', async () => {
+test('a page whose code cannot load while offline shows the failure in its place; the page under it stays; a retry opens it', async () => {
+  await resetDemo();
+  const { page, errors, context } = await phone.open({ local: { shouldShowOnboarding: 'false', sex: '1' } });
+  await page.goto(webUrl());
+  await page.getByRole('radio', { name: 'Москва' }).waitFor(VISIBLE);
+
+  // The server cannot be reached: the phone page's code is not loaded yet (a signed-out start leaves it out).
+  await context.setOffline(true);
+  await page.getByRole('radio', { name: 'Москва' }).click();
+  await page.getByText('Продолжить', { exact: true }).click();
+  await waitOnScreen(page, { testId: 'page-load-failed' });
+  await screenshot(page, 'phone-page-load-failed');
+  // Back leads to the city page, which still works; the page fails again while the server stays away.
+  await page.getByTestId('app-bar-back').click();
+  await page.getByText('Продолжить', { exact: true }).waitFor(VISIBLE);
+  await page.getByText('Продолжить', { exact: true }).click();
+  await waitOnScreen(page, { testId: 'page-load-failed' });
+
+  await context.setOffline(false);
+  await page.getByTestId('page-load-failed-retry').click();
+  await page.getByText('Регистрация (вход)').waitFor(VISIBLE);
+  await waitOnScreen(page, { testId: 'page-load-failed' }, false);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('a tab opened for the first time while offline shows its page: its code came with the main area', async () => {
   await resetDemo();
   const { page, errors, context } = await phone.open(signedIn);
   await page.goto(webUrl());
   await page.getByTestId('bottom-nav-bar').waitFor(VISIBLE);
   await page.getByTestId('search-page').waitFor(VISIBLE);
 
-  // The server cannot be reached: neither the menu page's code nor the API.
   await context.setOffline(true);
   await page.getByTestId('tab-menu').click();
-  await waitOnScreen(page, { testId: 'page-load-failed' });
-  await screenshot(page, 'menu-tab-load-failed');
+  await waitOnScreen(page, { testId: 'menu-faq' });
   await page.getByTestId('tab-search').click();
   await waitOnScreen(page, { testId: 'search-page' });
-  await page.getByTestId('tab-menu').click();
-  await waitOnScreen(page, { testId: 'page-load-failed' });
-
-  await context.setOffline(false);
-  await page.getByTestId('page-load-failed-retry').click();
-  await waitOnScreen(page, { testId: 'menu-faq' });
-  await waitOnScreen(page, { testId: 'page-load-failed' }, false);
   assert.ok(await page.getByTestId('bottom-nav-bar').isVisible());
+  await context.setOffline(false);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
