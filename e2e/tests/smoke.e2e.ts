@@ -47,16 +47,27 @@ test('the page preloads Montserrat: the first screen does not wait for it, and i
     if (response.url().endsWith('.ttf')) fontAnswers.push(response.status());
   });
   await page.goto(webUrl());
-  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) => links.length);
-  // Every weight the theme draws.
-  assert.equal(preloaded, montserratWeights.length);
-  await splashShown(page);
-  // The first screen may draw no text at all (logo and loader), so ask for the face: it comes
-  // from the preloaded file.
-  const faces = await page.evaluate(() =>
-    document.fonts.load('16px Montserrat_500Medium').then((loaded) => loaded.length),
+  const preloaded = await page.$$eval('link[rel="preload"][as="font"]', (links) =>
+    links.map((link) => (link as HTMLLinkElement).href.replace(/^.*\/(Montserrat_\w+)\..*$/, '$1')),
   );
-  assert.equal(faces, 1);
+  // The weights of the theme's own text styles come first; the heavier ones load when a text draws them,
+  // so their files do not hold back the first page.
+  assert.deepEqual(preloaded, ['Montserrat_300Light', 'Montserrat_400Regular', 'Montserrat_500Medium']);
+  await splashShown(page);
+  // The first screen may draw no text at all (logo and loader), so ask for each face the theme draws.
+  const faces = await page.evaluate(
+    (weights) =>
+      Promise.all(
+        weights.map((weight) =>
+          document.fonts.load(`16px Montserrat_${weight}`).then((loaded) => loaded.length),
+        ),
+      ),
+    montserratWeights,
+  );
+  assert.deepEqual(
+    faces,
+    montserratWeights.map(() => 1),
+  );
   await page.evaluate(() => document.fonts.ready);
   assert.deepEqual(
     fontAnswers,

@@ -17,28 +17,32 @@ function exportedUrl(family: string): string {
   return `/${file.replace('node_modules/', 'assets/node_modules/').replace(/\.ttf$/, `.${hash}.ttf`)}`;
 }
 
+// The weights of the theme's own text styles; the heavier ones load when a text first draws them, so their
+// files do not hold back the first page.
+const preloaded = ['Montserrat_300Light', 'Montserrat_400Regular', 'Montserrat_500Medium'];
+
 describe('the web page and Montserrat', () => {
-  it.each(Object.keys(montserrat.fonts))(
-    'preloads and declares %s under the URL the export gives it',
-    (family) => {
-      const url = exportedUrl(family);
-      const links = [...page.matchAll(/<link\s([^>]*)>/g)].map((match) =>
-        match[1].split(/\s+/).filter(Boolean),
-      );
-      expect(links).toContainEqual([
-        'rel="preload"',
-        `href="${url}"`,
-        'as="font"',
-        'type="font/ttf"',
-        'crossorigin',
-        '/',
-      ]);
-      const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map((match) =>
-        match[1].replace(/\s+/g, ' ').trim(),
-      );
-      expect(faces).toContain(
-        `font-family: '${family}'; src: url('${url}') format('truetype'); font-display: swap;`,
-      );
-    },
-  );
+  const links = [...page.matchAll(/<link\s([^>]*)>/g)].map((match) => match[1].split(/\s+/).filter(Boolean));
+  const preload = (family: string) => [
+    'rel="preload"',
+    `href="${exportedUrl(family)}"`,
+    'as="font"',
+    'type="font/ttf"',
+    'crossorigin',
+    '/',
+  ];
+
+  it.each(Object.keys(montserrat.fonts))('declares %s under the URL the export gives it', (family) => {
+    const faces = [...page.matchAll(/@font-face\s*{([^}]*)}/g)].map((match) =>
+      match[1].replace(/\s+/g, ' ').trim(),
+    );
+    expect(faces).toContain(
+      `font-family: '${family}'; src: url('${exportedUrl(family)}') format('truetype'); font-display: swap;`,
+    );
+  });
+
+  it('preloads the weights of the theme’s text styles, and only those', () => {
+    const fontLinks = links.filter((link) => link.includes('as="font"'));
+    expect(fontLinks).toEqual(preloaded.map(preload));
+  });
 });
