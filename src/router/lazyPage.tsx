@@ -9,7 +9,11 @@ import { LoadFailed } from '@/widgets/load_failed/LoadFailed';
 /** Marks the page components that load their module only when first shown. */
 export const LAZY_PAGE = Symbol('lazyPage');
 
-export type LazyPageComponent<P> = ComponentType<P> & { readonly [LAZY_PAGE]: true };
+export type LazyPageComponent<P> = ComponentType<P> & {
+  readonly [LAZY_PAGE]: true;
+  /** Begins loading the page's module now; once loaded, the page draws at once when opened. */
+  preload(): void;
+};
 
 /** A page's module could not be loaded (no connection to the server that serves it). */
 export class PageLoadError extends Error {
@@ -25,14 +29,26 @@ export class PageLoadError extends Error {
  * `lazyPage(() => import('@/modules/menu/FAQPage').then((m) => m.FAQPage))`.
  * Until it has loaded the route shows nothing (it sits under the page transition). A load
  * that fails shows the failure in the page's place with a retry; the rest of the app stays.
+ * A page already loaded (`preload`, or an earlier opening) draws directly, not through a
+ * suspended lazy component, whose reveal React holds back.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   // React keeps a failed lazy component failed: a retry, or a later opening, takes a new one.
   let failed = false;
   const attempt = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        return { default: await loadOnce() };
       } catch (error) {
         failed = true;
         throw new PageLoadError(error);
@@ -48,17 +64,19 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
 
   function LazyPage(props: P) {
-    const [loaded, setLoaded] = useState(() => ({ Page: fresh(), tries: 0 }));
-    const retry = () => setLoaded((old) => ({ Page: fresh(), tries: old.tries + 1 }));
+    // Chosen once per opening: switching later would open the page anew.
+    const [shown, setShown] = useState(() => ({ Page: loaded ?? fresh(), tries: 0 }));
+    const retry = () => setShown((old) => ({ Page: fresh(), tries: old.tries + 1 }));
     return (
-      <PageLoadBoundary key={loaded.tries} onRetry={retry}>
+      <PageLoadBoundary key={shown.tries} onRetry={retry}>
         <Suspense fallback={null}>
-          <loaded.Page {...props} />
+          <shown.Page {...props} />
         </Suspense>
       </PageLoadBoundary>
     );
   }
-  return Object.assign(LazyPage, { [LAZY_PAGE]: true as const });
+  const preload = () => void loadOnce().catch(() => undefined);
+  return Object.assign(LazyPage, { [LAZY_PAGE]: true as const, preload });
 }
 
 export function isLazyPage(page: unknown): boolean {

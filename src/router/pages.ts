@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { SelectCityPage } from '@/core/auth/select_city/SelectCityPage';
 import { OnboardingPage } from '@/core/onboarding/OnboardingPage';
@@ -12,21 +12,12 @@ export type PageRouteName = Exclude<RouteName, 'SelectRouter' | 'SearchRouter' |
 
 // The main area (the dashboard and the search tab) comes with the later pages' chunk on the web:
 // a signed-out start does not load it, and a start with a stored token fetches it while the account is
-// checked (preloadMainArea). Once loaded it renders at once, not through a suspended lazy page,
-// whose reveal React holds back.
-let LoadedDashboard: ComponentType<PageProps<'DashboardRoute'>> | null = null;
-const loadDashboard = () =>
-  import('./laterPages').then((m) => (LoadedDashboard = m.laterPages.DashboardPage));
-const LazyDashboard = lazyPage(loadDashboard);
-function DashboardPage(props: PageProps<'DashboardRoute'>) {
-  // Chosen once per opening: switching later would open the area anew.
-  const [Page] = useState(() => LoadedDashboard ?? LazyDashboard);
-  return createElement(Page, props);
-}
+// checked (preloadMainArea), so it draws at once when the start opens it.
+const DashboardPage = lazyPage(() => import('./laterPages').then((m) => m.laterPages.DashboardPage));
 
 /** Begins loading the main area's page; the start calls it once it finds a stored token. */
 export function preloadMainArea(): void {
-  loadDashboard().catch(() => undefined);
+  DashboardPage.preload();
 }
 
 /** The pages a start can show first; all but the main area load with the app. */

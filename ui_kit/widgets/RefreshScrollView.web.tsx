@@ -29,11 +29,14 @@ export function RefreshScrollView({
   const theme = useKitTheme();
   const scroll = useRef<ScrollView>(null);
   const refresh = useRef(onRefresh);
+  // A pull while a reload is out starts none: one reload per control at a time.
+  const reloading = useRef(refreshing);
   const [pull, setPull] = useState(0);
 
   useEffect(() => {
     refresh.current = onRefresh;
-  }, [onRefresh]);
+    reloading.current = refreshing;
+  }, [onRefresh, refreshing]);
 
   useEffect(() => {
     const node = (scroll.current as unknown as ScrollableNode | null)?.getScrollableNode();
@@ -62,7 +65,7 @@ export function RefreshScrollView({
     const end = () => {
       if (startY === null) return;
       startY = null;
-      if (distance >= THRESHOLD) refresh.current();
+      if (distance >= THRESHOLD && !reloading.current) refresh.current();
       show(0);
     };
 

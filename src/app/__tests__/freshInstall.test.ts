@@ -57,6 +57,15 @@ describe('the first start of an install', () => {
     ]);
   });
 
+  it('a flag that cannot be written keeps the start going; the next start tries again', async () => {
+    const keychain = new MemorySecureKeyStore(leftover, true);
+    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const secure = await start(keychain);
+    expect(write).toHaveBeenCalled();
+    expect(await secure.hasToken()).toBe(false);
+  });
+
   it('a store that goes with the app (the browser tab’s) is left as it is', async () => {
     const tab = new MemorySecureKeyStore(leftover);
     const secure = await start(tab);

@@ -5,10 +5,6 @@
 export class OneRunPerKey<K = string> {
   private readonly running = new Set<K>();
 
-  isRunning(key: K): boolean {
-    return this.running.has(key);
-  }
-
   async run<T>(key: K, task: () => Promise<T>): Promise<T | undefined> {
     if (this.running.has(key)) return undefined;
     this.running.add(key);

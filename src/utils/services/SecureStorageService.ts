@@ -69,20 +69,25 @@ export class SecureStorageService {
       await (updated
         ? this.rewriteUnderPresentRule()
         : Promise.all([this.removeToken(), this.removeExpiresIn()]));
+      await preferences.setBool(PreferenceKeys.installSeen, true);
     } catch (error) {
+      // The start goes on; the next one tries again.
       if (__DEV__) console.warn('The token of an earlier install could not be handled', error);
-      return;
     }
-    await preferences.setBool(PreferenceKeys.installSeen, true);
   }
 
-  /** The keychain keeps an item's rule when only its value changes: each entry goes and comes back. */
+  /**
+   * The keychain keeps an item's rule when only its value changes: each entry goes and comes
+   * back. Both are read first; a write that fails is tried once more, so the token is not lost.
+   */
   private async rewriteUnderPresentRule(): Promise<void> {
-    for (const key of [TOKEN_KEY, EXPIRES_IN_KEY]) {
-      const value = await this.store.getItem(key);
+    const keys = [TOKEN_KEY, EXPIRES_IN_KEY];
+    const values = await Promise.all(keys.map((key) => this.store.getItem(key)));
+    for (const [i, key] of keys.entries()) {
+      const value = values[i];
       if (value === null) continue;
       await this.store.deleteItem(key);
-      await this.store.setItem(key, value);
+      await this.store.setItem(key, value).catch(() => this.store.setItem(key, value));
     }
   }
 

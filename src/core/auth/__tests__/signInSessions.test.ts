@@ -33,6 +33,21 @@ async function takeLink(kit: AuthKit, userId: number | null, phone: string | nul
 const lastBody = (kit: AuthKit) => kit.allSent.at(-1)?.body as Record<string, unknown>;
 
 describe('a sign-out ends every sign-in under way', () => {
+  it('a late code check leaves the token of a sign-in that finished after the sign-out', async () => {
+    const kit = authKit();
+    await kit.cubit.submitPhone(ACTIVE_PHONE);
+    const answer = kit.holdAnswer('/auth/send-code');
+    const running = kit.cubit.submitCode(ACTIVE_PHONE, DEMO_SIGN_IN_CODE);
+    await answer.reached;
+    await kit.cubit.logout();
+    // Someone signs in meanwhile: the late answer must neither replace nor remove that token.
+    await kit.keyStore.setItem('token', 'token-of-the-next-sign-in');
+    answer.release();
+    await running;
+    expect(await kit.keyStore.getItem('token')).toBe('token-of-the-next-sign-in');
+    expect(kit.profileCubit.state.user).toBeNull();
+  });
+
   it.each<[string, string, (kit: AuthKit) => Promise<unknown>, (kit: AuthKit) => Promise<unknown>]>([
     [
       'a phone submission',
@@ -101,6 +116,8 @@ it('the start after a sign-out does not sign in with the token a late code check
   kit.sent();
   answer.release();
   await running;
+  // The late answer now stores no token at all; the start then runs on what the store holds.
+  start ??= kit.storage.hasToken().then((stored) => kit.cubit.init(stored));
 
   expect(await start).toBe(AuthStatus.unAuth);
   expect(kit.sent()).toEqual([]);

@@ -97,6 +97,7 @@ export class AuthCubit extends Cubit<AuthState> {
   private telegramLoginSession: SessionTicket | null = null;
   /** Sign-in requests out, each until its answer is taken or, after a sign-out, undone. */
   private readonly signIns = new Set<Promise<unknown>>();
+  private loggingOut: Promise<void> | null = null;
 
   constructor(
     protected readonly repository: AuthRepository,
@@ -202,7 +203,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async submitCode(phone: string, code: string): Promise<void> {
     const session = this.session.ticket();
     this.setIsLoading(true);
-    const result = await this.signInRequest(session, () => this.repository.authByCode(phone, code));
+    const result = await this.signInRequest(session, (keep) => this.repository.authByCode(phone, code, keep));
     result?.when({
       failure: (error) => {
         MetricEvents.authSendCodeIncorrect();
@@ -229,16 +230,19 @@ export class AuthCubit extends Cubit<AuthState> {
     const session = this.session.ticket();
     this.setIsLoading(true);
     const { cityId, deepLinkQuery } = this.state;
-    const result = await this.signInRequest(session, () =>
-      this.repository.register({
-        cityLiveId: cityId === null ? null : String(cityId),
-        email: email === '' ? null : email,
-        name,
-        phone: text(deepLinkQuery.phone) ?? this.sessionPhone(),
-        sex: this.sex,
-        state: text(deepLinkQuery.state),
-        token: text(deepLinkQuery.token),
-      }),
+    const result = await this.signInRequest(session, (keep) =>
+      this.repository.register(
+        {
+          cityLiveId: cityId === null ? null : String(cityId),
+          email: email === '' ? null : email,
+          name,
+          phone: text(deepLinkQuery.phone) ?? this.sessionPhone(),
+          sex: this.sex,
+          state: text(deepLinkQuery.state),
+          token: text(deepLinkQuery.token),
+        },
+        keep,
+      ),
     );
     result?.when({
       success: (model) => {
@@ -339,8 +343,8 @@ export class AuthCubit extends Cubit<AuthState> {
     this.telegramLoginSession = session;
     try {
       const { deepLinkQuery, cityId } = this.state;
-      const result = await this.signInRequest(session, () =>
-        this.repository.authByTg({ state: deepLinkQuery.state, token: deepLinkQuery.token }),
+      const result = await this.signInRequest(session, (keep) =>
+        this.repository.authByTg({ state: deepLinkQuery.state, token: deepLinkQuery.token }, keep),
       );
       if (!result) return;
       this.update({ deepLinkQuery: {} });
@@ -373,18 +377,19 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   /**
-   * A sign-in request of `session`. Answered after a sign-out, it is dropped (null): the token
-   * it stored on the way in is removed again, or the next start would sign that account in.
+   * A sign-in request of `session`. Answered after a sign-out, it is dropped (null) and stores
+   * no token; one stored just before the sign-out is removed again, or the next start would sign
+   * that account in. A token a later sign-in stored stays.
    */
   private async signInRequest<T extends RegisterModel | null>(
     session: SessionTicket,
-    request: () => Promise<ApiResult<T>>,
+    request: (keep: () => boolean) => Promise<ApiResult<T>>,
   ): Promise<ApiResult<T> | null> {
-    const answered = request().then(async (result) => {
+    const answered = request(() => session.isCurrent()).then(async (result) => {
       if (session.isCurrent()) return result;
       if (result.isSuccess && result.data) {
         try {
-          await this.repository.logout();
+          await this.repository.forgetToken(result.data.token);
         } catch (error) {
           if (__DEV__) console.warn(`Token of a late sign-in not removed: ${describeValue(error)}`);
         }
@@ -467,17 +472,15 @@ export class AuthCubit extends Cubit<AuthState> {
   /**
    * Ends every sign-in under way, removes the token and its expiry and waits for both,
    * forgets the signed-out user's data, any Telegram link and the bot's opening time, then
-   * restarts the app. City, phone and settings stay.
+   * restarts the app. City, phone and settings stay. Several controls sign out: a sign-out
+   * under way is shared, not run again.
    */
-  /** Several controls sign out; a sign-out under way is shared, not run again. */
   logout(): Promise<void> {
     this.loggingOut ??= this.signOut().finally(() => {
       this.loggingOut = null;
     });
     return this.loggingOut;
   }
-
-  private loggingOut: Promise<void> | null = null;
 
   private async signOut(): Promise<void> {
     this.session.end();

@@ -27,6 +27,10 @@ export type RegisterRequest = {
 };
 
 /** The Telegram return link's pair that signs a registered user in. */
+/** Whether a sign-in's answer is still wanted when it arrives: only then is its token stored. */
+export type KeepToken = () => boolean;
+const always: KeepToken = () => true;
+
 export type TelegramLogin = { state: unknown; token: unknown };
 
 /** The sign-in flow's requests, and the credentials a successful sign-in returns. */
@@ -57,27 +61,32 @@ export class AuthRepository {
    * Checks the code. An answer without a token is a new phone: success without a model,
    * nothing stored. Otherwise the token and expiry are stored before this resolves.
    */
-  authByCode(phone: string, code: string): Promise<ApiResult<RegisterModel | null>> {
+  authByCode(
+    phone: string,
+    code: string,
+    keep: KeepToken = always,
+  ): Promise<ApiResult<RegisterModel | null>> {
     return ApiResult.guard(async () => {
       const data = await this.api.post(ApiPath.auth.sendCode, { phone, token: code });
       if (data.token === undefined || data.token === null) return null;
-      return this.signedIn(data);
+      return this.signedIn(data, keep);
     }, 'RegisterModel');
   }
 
   /** Signs in with the Telegram return link's state and token. */
-  authByTg(login: TelegramLogin): Promise<ApiResult<RegisterModel>> {
+  authByTg(login: TelegramLogin, keep: KeepToken = always): Promise<ApiResult<RegisterModel>> {
     return ApiResult.guard(
       async () =>
         this.signedIn(
           await this.api.post(ApiPath.auth.telegramLogin, { state: login.state, token: login.token }),
+          keep,
         ),
       'RegisterModel',
     );
   }
 
   /** Creates the account; every key is sent, absent ones as null. */
-  register(request: RegisterRequest): Promise<ApiResult<RegisterModel>> {
+  register(request: RegisterRequest, keep: KeepToken = always): Promise<ApiResult<RegisterModel>> {
     const body = {
       name: request.name,
       phone: request.phone,
@@ -90,7 +99,7 @@ export class AuthRepository {
       city_live_id: request.cityLiveId,
     };
     return ApiResult.guard(
-      async () => this.signedIn(await this.api.post(ApiPath.auth.register, body)),
+      async () => this.signedIn(await this.api.post(ApiPath.auth.register, body), keep),
       'RegisterModel',
     );
   }
@@ -125,10 +134,22 @@ export class AuthRepository {
     await this.storage.removeExpiresIn();
   }
 
-  /** Reads the answer whole, then stores its token and, when the answer has one, its expiry. */
-  private async signedIn(data: JsonObject): Promise<RegisterModel> {
+  /**
+   * Removes a token a late sign-in stored, only while it is still the stored one: a sign-in
+   * that finished after it keeps its own.
+   */
+  async forgetToken(token: string): Promise<void> {
+    if ((await this.storage.getToken()) === token) await this.logout();
+  }
+
+  /**
+   * Reads the answer whole, then stores its token and, when the answer has one, its expiry;
+   * an answer its caller no longer wants (the session it was asked in has ended) stores nothing.
+   */
+  private async signedIn(data: JsonObject, keep: KeepToken): Promise<RegisterModel> {
     const model = RegisterModel.fromJson(data);
     const expiry = model.expiresIn === null ? null : SecureStorageService.expiryAfter(model.expiresIn);
+    if (!keep()) return model;
     await this.storage.setToken(model.token);
     if (expiry !== null) await this.storage.setExpiresIn(expiry);
     return model;

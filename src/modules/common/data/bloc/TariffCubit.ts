@@ -62,6 +62,8 @@ export class TariffCubit extends HydratedCubit<TariffState> {
    * again gets it completed, never reported (and counted) a second time.
    */
   private readonly settled = new Set<string>();
+  /** Every card and the special tariff's button start one purchase: a tap while one starts does nothing. */
+  private readonly purchaseStarts = new OneRunPerKey<'buy'>();
 
   constructor(
     private readonly profileCubit: ProfileCubit,
@@ -139,11 +141,8 @@ export class TariffCubit extends HydratedCubit<TariffState> {
    * The store's answer to the purchase itself arrives on the purchase stream.
    */
   async buyTariff(tariff: TariffModel): Promise<void> {
-    // Every card and the special tariff's button start one purchase: a tap while one starts does nothing.
     await this.purchaseStarts.run('buy', () => this.startPurchase(tariff));
   }
-
-  private readonly purchaseStarts = new OneRunPerKey<'buy'>();
 
   private async startPurchase(tariff: TariffModel): Promise<void> {
     if (this.state.mode === PAY_SITE_MODE) {
