@@ -26,11 +26,11 @@ export type RegisterRequest = {
   token: string | null;
 };
 
-/** The Telegram return link's pair that signs a registered user in. */
 /** Whether a sign-in's answer is still wanted when it arrives: only then is its token stored. */
 export type KeepToken = () => boolean;
 const always: KeepToken = () => true;
 
+/** The Telegram return link's pair that signs a registered user in. */
 export type TelegramLogin = { state: unknown; token: unknown };
 
 /** The sign-in flow's requests, and the credentials a successful sign-in returns. */

@@ -225,13 +225,23 @@ export class TariffCubit extends HydratedCubit<TariffState> {
 
   private async reportPurchase(update: PurchaseUpdate): Promise<void> {
     const keys = this.keysOf(update);
+    // The stream and the unfinished list may offer one purchase twice at once; a purchase
+    // stays "reporting" until its completion is through.
+    if (keys.some((key) => this.reporting.has(key))) return;
     if (keys.some((key) => this.settled.has(key))) {
       await this.complete(update);
       return;
     }
-    // The stream and the unfinished list may offer one purchase twice at once.
-    if (keys.some((key) => this.reporting.has(key))) return;
     keys.forEach((key) => this.reporting.add(key));
+    try {
+      await this.reportAndComplete(update, keys);
+    } finally {
+      // Once reported and completed, or failed, the next delivery may report it (or complete it) again.
+      keys.forEach((key) => this.reporting.delete(key));
+    }
+  }
+
+  private async reportAndComplete(update: PurchaseUpdate, keys: readonly string[]): Promise<void> {
     try {
       if (this.os === 'ios') await this._buyByApple(update);
       else await this._buyByGoogle(update);
@@ -243,9 +253,6 @@ export class TariffCubit extends HydratedCubit<TariffState> {
         await this.complete(update);
       }
       return;
-    } finally {
-      // Whatever the outcome, the next delivery may report it (or complete it) again.
-      keys.forEach((key) => this.reporting.delete(key));
     }
     keys.forEach((key) => this.settled.add(key));
     // Taken by the server: a failed completion leaves it for the next delivery, which

@@ -244,6 +244,23 @@ describe('TariffCubit.buyTariff cancelled in the store’s sheet', () => {
 });
 
 describe('TariffCubit.completeBuyingTariff', () => {
+  it('a delivery of the same purchase while its completion runs completes it once', async () => {
+    const store = onShelf();
+    const kit = await signedIn({ store });
+    await kit.tariffCubit.buyTariff(tariffOf(kit, 3));
+    const [update] = store.deliverAwaiting();
+    let finish!: () => void;
+    const completing = new Promise<void>((resolve) => (finish = resolve));
+    const completed = jest.spyOn(store, 'completePurchase').mockImplementation(() => completing);
+    const first = kit.tariffCubit.completeBuyingTariff(update);
+    await until(() => completed.mock.calls.length > 0);
+    await kit.tariffCubit.completeBuyingTariff(update);
+    finish();
+    await first;
+    expect(completed).toHaveBeenCalledTimes(1);
+    expect(kit.reports()).toHaveLength(1);
+  });
+
   it.each([
     ['android', '/meeting-purchases/buy-by-google'],
     ['ios', '/meeting-purchases/buy-by-apple'],
